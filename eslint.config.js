@@ -1,0 +1,15 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', '.expo/*'] },
+  // Flags the usual `axios.create(...)` and `fc.assert(...)` idioms.
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  // jest.mock factories are hoisted above imports, so they must use require().
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,30 @@
+/** @type {import('jest').Config} */
+const transformIgnorePatterns = [
+  // jest-expo's default list, plus ESM-only packages that must be transformed (uuid >= 12).
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|uuid|@shopify/flash-list))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
+      transformIgnorePatterns,
+    },
+    {
+      // The local backend is plain Node: no React Native environment.
+      displayName: 'dev-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns,
+    },
+  ],
+};
