@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Runs every check: lint, types, Jest, browser tests. Each step runs even when an earlier
+# one failed; the script fails when any did, and ends with the totals of all tests.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+failed_steps=()
+
+step() {
+  local name=$1
+  shift
+  echo "=== $name"
+  "$@" || failed_steps+=("$name")
+}
+
+step lint npx eslint . --max-warnings=0
+step types npx tsc --noEmit
+step jest npx jest --ci --json --outputFile=test-results/jest.json
+step browser npx playwright test
+
+node scripts/test_totals.js "${failed_steps[@]+"${failed_steps[@]}"}"
+[ ${#failed_steps[@]} -eq 0 ]
