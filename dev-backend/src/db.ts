@@ -1,0 +1,312 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type {
+  Banner,
+  Brand,
+  CartLine,
+  Category,
+  Coupon,
+  Currency,
+  Customer,
+  Language,
+  Post,
+  Product,
+  Review,
+  Seed,
+  Settings,
+  Slider,
+  Vendor,
+} from './model';
+
+export type * from './model';
+
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+let cachedSeed: Seed | null = null;
+
+/** Reads every dev-backend/fixtures/*.json file into one seed, keyed by file name. */
+export function loadSeed(dir: string = FIXTURES_DIR): Seed {
+  if (dir === FIXTURES_DIR && cachedSeed) return cachedSeed;
+  const seed: Record<string, unknown> = {};
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    seed[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  }
+  const result = seed as Seed;
+  if (dir === FIXTURES_DIR) cachedSeed = result;
+  return result;
+}
+
+/** A cart is kept per visitor session or per customer. */
+export type CartOwner = { kind: 'customer'; id: number } | { kind: 'session'; token: string };
+
+/** Coupon uses recorded per coupon and per customer / visitor key. */
+type CouponUse = { couponId: number; ownerKey: string };
+
+/**
+ * The in-memory marketplace. Collections are plain arrays and maps that route modules read
+ * and change directly; `reset()` rebuilds everything from the seed. Modules that need state of
+ * their own keep it in a WeakMap keyed by the Db and clear it from an `onReset` hook.
+ */
+export class Db {
+  clockOffsetMs = 0;
+  environment = 'production';
+  settings!: Settings;
+  languages: Language[] = [];
+  currencies: Currency[] = [];
+  customers: Customer[] = [];
+  categories: Category[] = [];
+  brands: Brand[] = [];
+  vendors: Vendor[] = [];
+  products: Product[] = [];
+  reviews: Review[] = [];
+  sliders: Slider[] = [];
+  banners: Banner[] = [];
+  posts: Post[] = [];
+  coupons: Coupon[] = [];
+  /** bearer token -> customer id */
+  tokens = new Map<string, number>();
+  /** cart key ("customer:12" / "session:<token>") -> lines */
+  carts = new Map<string, CartLine[]>();
+  /** coupon applied to a cart, by cart key */
+  appliedCoupons = new Map<string, number>();
+  couponUses: CouponUse[] = [];
+  /** customer id -> product ids, most recently added last */
+  wishlists = new Map<number, number[]>();
+  /** Firebase device tokens by device id. */
+  pushTokens = new Map<string, { fcm_token: string; customer_id: number | null }>();
+  /** Uploaded pictures (profile images, review photos) by media path ("storage/uploads/..."). */
+  uploads = new Map<string, { contentType: string; data: Buffer }>();
+  private ids = new Map<string, number>();
+  private resetHooks: (() => void)[] = [];
+
+  constructor(private readonly seedDir: string = FIXTURES_DIR) {
+    this.reset();
+  }
+
+  /** Server time, shifted by the control API's clock offset. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Called after every reset (and once right away) so a module can clear its own state. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
+  }
+
+  reset(): void {
+    const seed = structuredClone(loadSeed(this.seedDir));
+    const now = this.now().getTime();
+    const at = (offsetMs: number) => new Date(now + offsetMs).toISOString();
+
+    this.environment = seed.environment.environment;
+    this.settings = seed.settings;
+    this.languages = seed.languages;
+    this.currencies = seed.currencies;
+    this.customers = seed.customers.map(({ created_days_ago, ...c }) => ({ ...c, created_at: at(-created_days_ago * DAY) }));
+    this.categories = seed.categories;
+    this.brands = seed.brands;
+    this.vendors = seed.vendors.map(({ updated_days_ago, ...v }) => ({ ...v, updated_at: at(-updated_days_ago * DAY) }));
+    this.products = seed.products.map(({ created_days_ago, flash_sale, special_sale, faq, ...p }) => {
+      const sale = (s: typeof flash_sale) =>
+        s && {
+          id: s.id,
+          price_cents: s.price_cents,
+          start_date: at(s.starts_in_hours * HOUR),
+          expire_date: at(s.ends_in_hours * HOUR),
+        };
+      const created_at = at(-created_days_ago * DAY);
+      return {
+        ...p,
+        created_at,
+        available_date: created_at.slice(0, 10),
+        flash_sale: sale(flash_sale),
+        special_sale: sale(special_sale),
+        faq: faq.map((f) => ({ ...f, created_at })),
+      };
+    });
+    this.reviews = seed.reviews.map(({ created_days_ago, ...r }) => ({ ...r, created_at: at(-created_days_ago * DAY) }));
+    this.sliders = seed.sliders;
+    this.banners = seed.banners;
+    this.posts = seed.posts.map(({ created_days_ago, ...p }) => ({ ...p, created_at: at(-created_days_ago * DAY) }));
+    this.coupons = seed.coupons.map(({ starts_in_days, expires_in_days, ...c }) => ({
+      ...c,
+      start_date: at(starts_in_days * DAY),
+      expire_date: at(expires_in_days * DAY),
+    }));
+    this.tokens = new Map();
+    this.carts = new Map();
+    this.appliedCoupons = new Map();
+    this.couponUses = [];
+    this.wishlists = new Map();
+    this.pushTokens = new Map();
+    this.uploads = new Map();
+    this.ids = new Map();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Next id of a collection: one above the largest seeded id, counting up per collection name. */
+  nextId(collection: string, existing: readonly { id: number }[] = []): number {
+    const last = this.ids.get(collection) ?? existing.reduce((max, r) => Math.max(max, r.id), 0);
+    const id = last + 1;
+    this.ids.set(collection, id);
+    return id;
+  }
+
+  /** Keeps an uploaded picture and returns its media path, served under /backend/<path>. */
+  storeUpload(folder: string, file: { filename: string; contentType: string; data: Buffer }): string {
+    const ext = (/\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1] ?? 'bin').toLowerCase();
+    const safeFolder = folder.replace(/[^a-z0-9_-]/gi, '');
+    const path = `storage/uploads/${safeFolder}/${randomBytes(12).toString('hex')}.${ext}`;
+    this.uploads.set(path, { contentType: file.contentType, data: file.data });
+    return path;
+  }
+
+  // Customers and tokens
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  customerById(id: number): Customer | undefined {
+    return this.customers.find((c) => c.id === id);
+  }
+
+  issueToken(customerId: number): string {
+    const token = `${customerId}|${randomBytes(24).toString('hex')}`;
+    this.tokens.set(token, customerId);
+    return token;
+  }
+
+  customerByToken(token: string | null): Customer | null {
+    if (!token) return null;
+    const id = this.tokens.get(token);
+    return id === undefined ? null : (this.customerById(id) ?? null);
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  revokeAllTokens(customerId: number): void {
+    for (const [token, id] of this.tokens) if (id === customerId) this.tokens.delete(token);
+  }
+
+  // Catalogue look-ups
+
+  currencyByCode(code: string | null | undefined): Currency {
+    return (
+      this.currencies.find((c) => c.code === code) ??
+      this.currencies.find((c) => c.is_default === 1) ??
+      this.currencies[0]
+    );
+  }
+
+  defaultCurrency(): Currency {
+    return this.currencyByCode(null);
+  }
+
+  defaultLanguage(): Language {
+    return this.languages.find((l) => l.is_default === 1) ?? this.languages[0];
+  }
+
+  productById(id: number): Product | undefined {
+    return this.products.find((p) => p.id === id);
+  }
+
+  productBySlug(slug: string): Product | undefined {
+    return this.products.find((p) => p.slug === slug);
+  }
+
+  vendorById(id: number): Vendor | undefined {
+    return this.vendors.find((v) => v.id === id);
+  }
+
+  brandById(id: number | null): Brand | undefined {
+    return id === null ? undefined : this.brands.find((b) => b.id === id);
+  }
+
+  categoryById(id: number): Category | undefined {
+    return this.categories.find((c) => c.id === id);
+  }
+
+  /** A category and all categories below it. */
+  categoryWithDescendants(id: number): number[] {
+    const out = [id];
+    for (let i = 0; i < out.length; i++) {
+      for (const c of this.categories) if (c.parent_id === out[i]) out.push(c.id);
+    }
+    return out;
+  }
+
+  reviewsOf(productId: number): Review[] {
+    return this.reviews.filter((r) => r.product_id === productId);
+  }
+
+  // Carts and wish lists
+
+  static cartKey(owner: CartOwner): string {
+    return owner.kind === 'customer' ? `customer:${owner.id}` : `session:${owner.token}`;
+  }
+
+  cartLines(owner: CartOwner): CartLine[] {
+    const key = Db.cartKey(owner);
+    let lines = this.carts.get(key);
+    if (!lines) {
+      lines = [];
+      this.carts.set(key, lines);
+    }
+    return lines;
+  }
+
+  clearCart(owner: CartOwner): void {
+    const key = Db.cartKey(owner);
+    this.carts.set(key, []);
+    this.appliedCoupons.delete(key);
+  }
+
+  /** Moves a visitor's cart lines into the customer's cart (on sign-in); equal lines add up. */
+  mergeGuestCart(sessionToken: string | null, customerId: number): void {
+    if (!sessionToken) return;
+    const guestKey = Db.cartKey({ kind: 'session', token: sessionToken });
+    const guest = this.carts.get(guestKey);
+    if (!guest?.length) return;
+    const target = this.cartLines({ kind: 'customer', id: customerId });
+    for (const line of guest) {
+      const same = target.find((l) => l.product_id === line.product_id && l.variant_id === line.variant_id);
+      if (same) same.quantity += line.quantity;
+      else target.push(line);
+    }
+    this.carts.delete(guestKey);
+    this.appliedCoupons.delete(guestKey);
+  }
+
+  wishlist(customerId: number): number[] {
+    let list = this.wishlists.get(customerId);
+    if (!list) {
+      list = [];
+      this.wishlists.set(customerId, list);
+    }
+    return list;
+  }
+
+  isWishlisted(customerId: number | undefined, productId: number): boolean {
+    return customerId !== undefined && (this.wishlists.get(customerId)?.includes(productId) ?? false);
+  }
+
+  couponUsesBy(couponId: number, ownerKey: string): number {
+    return this.couponUses.filter((u) => u.couponId === couponId && u.ownerKey === ownerKey).length;
+  }
+
+  recordCouponUse(couponId: number, ownerKey: string): void {
+    const coupon = this.coupons.find((c) => c.id === couponId);
+    if (coupon) coupon.used += 1;
+    this.couponUses.push({ couponId, ownerKey });
+  }
+}

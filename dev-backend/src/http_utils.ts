@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const CONSUMER_KEY = process.env.DEV_BACKEND_CONSUMER_KEY || 'local-dev-consumer-key';
+export const CONSUMER_SECRET = process.env.DEV_BACKEND_CONSUMER_SECRET || 'local-dev-consumer-secret';
+
+export const ALLOWED_HEADERS = [
+  'Consumer-Key',
+  'Consumer-Secret',
+  'i18n_redirected',
+  'currency',
+  'Authorization',
+  'Accept',
+  'Content-Type',
+];
+export const ALLOWED_METHODS = ['GET', 'POST', 'DELETE', 'OPTIONS'];
+
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+export function isAllowedOrigin(origin: string | undefined): origin is string {
+  return typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
+}
+
+/** CORS headers for an allowed Origin: reflected, with credentials. None for other origins. */
+export function corsHeaders(origin: string | undefined, preflight: boolean): Record<string, string> {
+  if (!isAllowedOrigin(origin)) return {};
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    Vary: 'Origin',
+  };
+  if (preflight) {
+    headers['Access-Control-Allow-Methods'] = ALLOWED_METHODS.join(', ');
+    headers['Access-Control-Allow-Headers'] = ALLOWED_HEADERS.join(', ');
+    headers['Access-Control-Max-Age'] = '600';
+  }
+  return headers;
+}
+
+export function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!header) return out;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq <= 0) continue;
+    const name = part.slice(0, eq).trim();
+    const raw = part.slice(eq + 1).trim();
+    try {
+      out[name] = decodeURIComponent(raw);
+    } catch {
+      out[name] = raw;
+    }
+  }
+  return out;
+}
+
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer\s+(.+)$/i.exec(header ?? '');
+  return match ? match[1].trim() : null;
+}
+
+export function hasConsumerCredentials(req: IncomingMessage): boolean {
+  return req.headers['consumer-key'] === CONSUMER_KEY && req.headers['consumer-secret'] === CONSUMER_SECRET;
+}
+
+export function isLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  json: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const noBody = status === 204 || status === 304 || json === undefined;
+  const text = noBody ? '' : JSON.stringify(json);
+  res.writeHead(status, {
+    ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string | Buffer,
+  contentType: string,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, { 'Content-Type': contentType, ...headers });
+  res.end(text);
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,327 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { BodyError, parseBody, readBody } from './body';
+import { Control, swapKinds, type Fault } from './control';
+import { Db } from './db';
+import {
+  bearerToken,
+  corsHeaders,
+  delay,
+  hasConsumerCredentials,
+  isAllowedOrigin,
+  isLoopback,
+  parseCookies,
+  sendJson,
+  sendText,
+} from './http_utils';
+import { findPicture } from './images';
+import { findUpgrade, matchRoute, type Method, type Req, type Res } from './router';
+import './routes';
+
+export const BASE_PATH = '/backend';
+
+export type DevBackend = {
+  /** http://127.0.0.1:PORT */
+  url: string;
+  /** url + '/backend' */
+  baseUrl: string;
+  control: Control;
+  db(): Db;
+  close(): Promise<void>;
+};
+
+export type DevBackendOptions = {
+  port?: number;
+  host?: string;
+  /** A web export served at "/" with a fallback to index.html. */
+  staticDir?: string;
+  /** One line per request (method, path, status) on stdout. */
+  log?: boolean;
+};
+
+const BROKEN_JSON = '{"success": true, "message": "ok", "data": {"id": 1, ';
+
+export async function startDevBackend(opts: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = opts.host ?? '127.0.0.1';
+  const db = new Db();
+  const control = new Control(() => db);
+  const sockets = new Set<Socket>();
+  let url = '';
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('dev-backend: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { success: false, message: 'Server error' });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const handler = findUpgrade(path);
+    if (handler) handler(req, socket, head, db);
+    else socket.destroy();
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    if (opts.log) {
+      res.on('finish', () => console.log(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`));
+    }
+    const requestUrl = new URL(req.url ?? '/', 'http://localhost');
+    const path = requestUrl.pathname;
+    const origin = req.headers.origin;
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    if (method === 'OPTIONS') {
+      if (origin !== undefined && !isAllowedOrigin(origin)) {
+        sendJson(res, 403, { success: false, message: 'Origin not allowed' });
+      } else {
+        sendJson(res, 204, undefined, corsHeaders(origin, true));
+      }
+      return;
+    }
+    const cors = corsHeaders(origin, false);
+
+    if (path === '/probe') {
+      sendJson(res, 204, undefined, cors);
+      return;
+    }
+    if (path.startsWith('/__control/')) {
+      await handleControl(req, res, path.slice('/__control/'.length));
+      return;
+    }
+    if (path === BASE_PATH || path.startsWith(`${BASE_PATH}/`)) {
+      await handleBackend(req, res, method, path.slice(BASE_PATH.length) || '/', requestUrl.searchParams, cors, false);
+      return;
+    }
+    if (path.startsWith('/maps/')) {
+      await handleBackend(req, res, method, path, requestUrl.searchParams, cors, true);
+      return;
+    }
+    if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
+      serveStatic(res, opts.staticDir, path);
+      return;
+    }
+    sendJson(res, 404, { success: false, message: 'Not found' }, cors);
+  }
+
+  async function handleBackend(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    cors: Record<string, string>,
+    atRoot: boolean,
+  ): Promise<void> {
+    if (!atRoot && method === 'GET' && path.startsWith('/storage/')) {
+      const picture = findPicture(db, path.slice(1));
+      if (picture) sendText(res, 200, picture.data, picture.contentType, { ...cors, 'Cache-Control': 'public, max-age=3600' });
+      else sendJson(res, 404, { success: false, message: 'Image not found' }, cors);
+      return;
+    }
+
+    const fault = control.take(method, path);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && answersInstead(fault)) {
+      if (fault.broken) sendText(res, fault.status ?? 200, BROKEN_JSON, 'application/json; charset=utf-8', cors);
+      else if (fault.body !== undefined) sendJson(res, fault.status ?? 200, fault.body, cors);
+      else sendJson(res, fault.status ?? 500, { success: false, message: `Injected failure (status ${fault.status ?? 500})` }, cors);
+      return;
+    }
+
+    if (!atRoot && !hasConsumerCredentials(req)) {
+      sendJson(res, 401, { success: false, message: 'Invalid consumer credentials' }, cors);
+      return;
+    }
+
+    const { match, pathExists } = matchRoute(method, path, atRoot);
+    if (!match) {
+      await readBody(req).catch(() => undefined);
+      sendJson(res, pathExists ? 405 : 404, { success: false, message: pathExists ? 'Method not allowed' : 'Not found' }, cors);
+      return;
+    }
+
+    let parsed;
+    try {
+      parsed = parseBody(await readBody(req), req.headers['content-type']);
+    } catch (error) {
+      if (error instanceof BodyError) {
+        sendJson(res, error.status, { success: false, message: error.message }, cors);
+        return;
+      }
+      throw error;
+    }
+
+    const authToken = bearerToken(req.headers.authorization);
+    const customer = db.customerByToken(authToken);
+    if (match.route.opts.customer === 'required' && !customer) {
+      sendJson(res, 401, { success: false, message: 'Unauthenticated.' }, cors);
+      return;
+    }
+    const cookies = parseCookies(req.headers.cookie);
+    const request: Req = {
+      method: method as Method,
+      path,
+      params: match.params,
+      query,
+      headers: req.headers,
+      body: parsed.body,
+      files: parsed.files,
+      customer,
+      authToken: customer ? authToken : null,
+      sessionToken: cookies.session_token || null,
+      baseUrl: clientBaseUrl(req),
+      language: headerText(req.headers.i18n_redirected) ?? cookies.i18n_redirected ?? null,
+      currency: headerText(req.headers.currency),
+      db,
+    };
+    const answer: Res = await match.route.handler(request);
+    let json = answer.json;
+    let status = answer.status;
+    if (fault?.wrongKinds && json !== undefined) json = swapKinds(json);
+    if (fault?.status !== undefined) status = fault.status;
+    const headers = { ...cors, ...answer.headers };
+    if (answer.text !== undefined) sendText(res, status, answer.text, headers['Content-Type'] ?? 'text/plain; charset=utf-8', headers);
+    else sendJson(res, status, json, headers);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    if (!isLoopback(req)) {
+      sendJson(res, 403, { success: false, message: 'Control is allowed from 127.0.0.1 only' });
+      return;
+    }
+    if (req.method === 'GET' && action === 'faults') {
+      sendJson(res, 200, { faults: control.activeFaults() });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { success: false, message: 'Method not allowed' });
+      return;
+    }
+    let body: Record<string, unknown>;
+    try {
+      body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json').body;
+    } catch {
+      sendJson(res, 400, { success: false, message: 'Malformed JSON body' });
+      return;
+    }
+    try {
+      switch (action) {
+        case 'fault':
+          control.fault(body as unknown as Fault);
+          break;
+        case 'clear-faults':
+          control.clearFaults();
+          break;
+        case 'reset':
+          control.reset();
+          break;
+        case 'environment':
+          if (typeof body.environment !== 'string') throw new Error('"environment" must be a text');
+          control.setEnvironment(body.environment);
+          break;
+        case 'clock':
+          if (typeof body.offsetMs !== 'number') throw new Error('"offsetMs" must be a number');
+          control.setClockOffset(body.offsetMs);
+          break;
+        default:
+          sendJson(res, 404, { success: false, message: 'Unknown control action' });
+          return;
+      }
+    } catch (error) {
+      sendJson(res, 400, { success: false, message: error instanceof Error ? error.message : 'Bad request' });
+      return;
+    }
+    sendJson(res, 200, { success: true });
+  }
+
+  function clientBaseUrl(req: IncomingMessage): string {
+    const hostHeader = req.headers.host ?? '';
+    const loopbackHost = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(hostHeader);
+    return `${loopbackHost ? `http://${hostHeader}` : url}${BASE_PATH}`;
+  }
+
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolvePromise();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  url = `http://${host}:${port}`;
+
+  return {
+    url,
+    baseUrl: `${url}${BASE_PATH}`,
+    control,
+    db: () => db,
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolvePromise());
+      }),
+  };
+}
+
+function answersInstead(fault: Fault): boolean {
+  return !fault.wrongKinds && (fault.broken === true || fault.body !== undefined || fault.status !== undefined);
+}
+
+function headerText(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wav': 'audio/wav',
+};
+
+/** Serves a file of the web export, or index.html for any other path (client-side routes). */
+function serveStatic(res: ServerResponse, dir: string, path: string): void {
+  const root = resolve(dir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    decoded = '/';
+  }
+  const candidate = resolve(join(root, normalize(decoded)));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  if (!existsSync(file)) {
+    sendJson(res, 404, { success: false, message: 'Not found' });
+    return;
+  }
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  sendText(res, 200, readFileSync(file), type, { 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300' });
+}
