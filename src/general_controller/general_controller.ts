@@ -1,0 +1,82 @@
+import { I18nManager } from 'react-native';
+
+import { Controller } from '../framework/controller';
+import { devLog } from '../framework/log';
+import { registry } from '../framework/registry';
+import { storage, type Storage } from '../framework/store';
+import type { DefaultSettingsModel } from '../general_models/default_settings_model';
+import type { EnvironmentModel } from '../general_models/environment_model';
+import type { ThemeModel } from '../general_models/theme_model';
+import type { UserModel } from '../general_models/user_model';
+import { SplashLogic } from '../modules/splash/logic';
+import { netInfoConnectivity, type ConnectionKind, type ConnectivityService } from '../platform/connectivity';
+import { sendStartUpRequests } from './start_up_requests';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** App-wide state: the store handle, start-up records, the signed-in user and the shared flags. */
+export class GeneralController extends Controller {
+  storage: Storage = storage;
+  themeModel?: ThemeModel;
+  environmentModel?: EnvironmentModel;
+  defaultSettingsModel?: DefaultSettingsModel;
+  user?: UserModel;
+  internetCheckerState = true;
+  connectivity: ConnectivityService = netInfoConnectivity;
+  isOnline = true;
+  serverErrorCheck = true;
+  getPaginationProgressCheck = false;
+  loaderCheck = false;
+  compareIds: number[] = [];
+
+  changeInternetCheckerState(value: boolean): void {
+    this.internetCheckerState = value;
+    this.update();
+  }
+
+  changeLoaderCheck(value: boolean): void {
+    this.loaderCheck = value;
+    this.update();
+  }
+
+  changeServerErrorCheck(value: boolean): void {
+    this.serverErrorCheck = value;
+    this.update();
+  }
+
+  changeGetPaginationProgressCheck(value: boolean): void {
+    this.getPaginationProgressCheck = value;
+    this.update();
+  }
+
+  /** True when the text direction in force (given, or the app's own) is right-to-left. */
+  isDirectionRTL(direction?: TextDirection): boolean {
+    return (direction ?? (I18nManager.isRTL ? 'rtl' : 'ltr')) === 'rtl';
+  }
+
+  /** The launch's one connectivity check; a failing query counts as no connection. */
+  async initConnectivity(): Promise<void> {
+    let result: ConnectionKind;
+    try {
+      result = await this.connectivity.checkConnectivity();
+    } catch (error) {
+      devLog('Connectivity query failed: ', error instanceof Error ? error.message : String(error));
+      result = 'none';
+    }
+    this.update();
+    await this.updateConnectionStatus(result);
+  }
+
+  async updateConnectionStatus(result: ConnectionKind): Promise<void> {
+    if (result === 'none') {
+      this.isOnline = false;
+      devLog('InternetOFF');
+    } else {
+      // Wi-Fi, mobile, ethernet, Bluetooth and unreported kinds all carry traffic.
+      this.isOnline = true;
+      registry.find(SplashLogic).timer();
+      sendStartUpRequests();
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,2 @@
+/** Holder of the splash screen's view state (none so far). */
+export class SplashState {}
