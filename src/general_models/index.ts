@@ -1,0 +1,25 @@
+export * from './json';
+
+export { AnswerTranslations, FAQModel, QuestionTranslations } from './faq_model';
+export { Attributes, Values } from './attributes';
+export { Brand } from './brand';
+export { Categories, Childrens } from './categories';
+export { Currency } from './currency';
+export { Customer } from './customer';
+export { DefaultSettingsModel, DefaultSettingsModelData, General_settings, Theme, isSettingOn } from './default_settings_model';
+export { EnvironmentModel } from './environment_model';
+export { FlashSaleModal } from './flash_sale_modal';
+export { ImageModal, ThumbnailSize, Thumbnails } from './image_modal';
+export { Language } from './language';
+export { Manufacturer } from './manufacturer';
+export { MetaTags, Seo } from './seo';
+export { ProductModel } from './product_model';
+export { ProductModelForProductDetail } from './product_model_for_product_detail';
+export { ReviewsModal } from './reviews_modal';
+export { TaxClass } from './tax_class';
+export { ThemeModel } from './theme_model';
+export { UserModel } from './user_model';
+export { Variants } from './variants';
+export { VendorModel } from './vendor_model';
+export { VendorStoreModel } from './vendor_store_model';
+export { VendorsModelWithProducts } from './vendors_model_with_products';

@@ -1,0 +1,63 @@
+import { asJsonObject } from './readers';
+import type { Field, FieldMap, RecordClass } from './fields';
+
+/** The instance fields of a record declared with `fields`. */
+export type RecordValues<F extends FieldMap> = { -readonly [P in keyof F]: F[P] extends Field<infer T> ? T : never };
+
+export interface JsonRecordInstance {
+  /** The JSON object of this record, keys in declaration order. */
+  toJson(): Record<string, unknown>;
+}
+
+export interface JsonRecordBase<F extends FieldMap> {
+  new (values?: Partial<RecordValues<F>>): RecordValues<F> & JsonRecordInstance;
+  readonly fields: F;
+  /** Reads a record from one decoded JSON object; throws `JsonParseError` on a value of the wrong kind. */
+  fromJson<T>(this: new (values?: Partial<RecordValues<F>>) => T, json: unknown): T;
+}
+
+/** Reads the fields of `cls` from `json` and builds the record. */
+export function parseRecord<T>(cls: RecordClass<T>, json: unknown): T {
+  const object = asJsonObject(json);
+  const values: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(cls.fields)) values[name] = spec.read(object);
+  return new cls(values);
+}
+
+/** Writes the fields of `record` in declaration order under their write modes. */
+export function writeRecord(fields: FieldMap, record: object): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  const values = record as Record<string, unknown>;
+  for (const [name, spec] of Object.entries(fields)) {
+    const value = values[name];
+    if (spec.write === 'never' || (spec.write === 'whenPresent' && value === undefined)) continue;
+    json[spec.key] = value === undefined ? null : spec.toJson(value);
+  }
+  return json;
+}
+
+/**
+ * Base class of a JSON record declared by its fields:
+ * `class Brand extends jsonRecord({ id: field.int('id'), ... }) {}`.
+ * Field names are the instance properties; each field names its JSON key.
+ */
+export function jsonRecord<F extends FieldMap>(fields: F): JsonRecordBase<F> {
+  class Record {
+    static readonly fields = fields;
+
+    constructor(values: Partial<RecordValues<F>> = {}) {
+      const self = this as unknown as { [name: string]: unknown };
+      const given = values as { [name: string]: unknown };
+      for (const [name, spec] of Object.entries(fields)) self[name] = given[name] !== undefined ? given[name] : spec.empty();
+    }
+
+    static fromJson(json: unknown): unknown {
+      return parseRecord(this as unknown as RecordClass, json);
+    }
+
+    toJson(): { [key: string]: unknown } {
+      return writeRecord(fields, this);
+    }
+  }
+  return Record as unknown as JsonRecordBase<F>;
+}
