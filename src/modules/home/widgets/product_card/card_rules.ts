@@ -1,0 +1,62 @@
+import type { ProductModel } from '../../../../general_models/product_model';
+
+// What a product card shows and allows, decided from the product alone.
+
+type PricedProduct = Pick<ProductModel, 'displayPrice' | 'flashSale' | 'specialSale'>;
+
+/** The price a card shows as current: a flash sale's, else a special sale's, else the product's. */
+export function currentPrice(product: PricedProduct): string | undefined {
+  if (product.flashSale) return product.flashSale.displayPrice;
+  if (product.specialSale) return product.specialSale.displayPrice;
+  return product.displayPrice;
+}
+
+/** Whether the card strikes through the product's own price (a sale is running). */
+export function hasStruckPrice(product: PricedProduct): boolean {
+  return product.flashSale !== undefined || product.specialSale !== undefined;
+}
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+/** The five stars of a rating: star k is full above k − 0.5, half above k − 1, empty otherwise. */
+export function starKinds(rating: number | undefined): StarKind[] {
+  const value = rating ?? 0;
+  return [1, 2, 3, 4, 5].map((k) => (value > k - 0.5 ? 'full' : value > k - 1 ? 'half' : 'empty'));
+}
+
+/** A product whose attribute values are chosen on the product page ("product_type" 2). */
+export function needsVariantChoice(product: Pick<ProductModel, 'productType'>): boolean {
+  return product.productType === 2;
+}
+
+/** No stock left: 0 or less. An absent stock counts as in stock. */
+export function isOutOfStock(product: Pick<ProductModel, 'stock'>): boolean {
+  return product.stock !== undefined && product.stock <= 0;
+}
+
+/** At most this many products can be compared. */
+export const COMPARE_LIMIT = 2;
+
+export type CompareOutcome = 'added' | 'full' | 'duplicate';
+
+/** Adds `id` to the comparison list in place unless the list is full or already holds it. */
+export function addToCompareList(ids: number[], id: number): CompareOutcome {
+  if (ids.length >= COMPARE_LIMIT) return 'full';
+  if (ids.includes(id)) return 'duplicate';
+  ids.push(id);
+  return 'added';
+}
+
+/** The address of an image: the backend base URL followed by its media path (one "/" between). */
+export function mediaUrl(path: string | undefined, baseUrl: string): string | undefined {
+  if (!path) return undefined;
+  return path.startsWith('/') ? `${baseUrl}${path}` : `${baseUrl}/${path}`;
+}
+
+/** The address of the first image of a media list, or undefined when it has no usable one. */
+export function firstMediaUrl(
+  media: readonly { originalMediaPath?: string }[] | undefined,
+  baseUrl: string,
+): string | undefined {
+  return mediaUrl(media?.[0]?.originalMediaPath, baseUrl);
+}
