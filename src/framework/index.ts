@@ -6,3 +6,5 @@ export * from './translation';
 export * from './sizing';
 export * from './log';
 export * from './theme_mode';
+export * from './navigation';
+export * from './overlay';
