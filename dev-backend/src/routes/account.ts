@@ -1,2 +1,233 @@
-// Route module filled by the account/checkout/orders backend work; imported by ./index.
-export {};
+// Customer accounts: e-mail and social sign-in, registration, profile, picture and password.
+import type { Customer, Db } from '../db';
+import { hashPassword, verifyPassword } from '../passwords';
+import { ok, route, success, validationFailed, type Req, type Res } from '../router';
+import { userJson } from '../serialize/general';
+import { isEmail, text } from '../accounts/validation';
+
+const MIN_PASSWORD_LENGTH = 8;
+const BAD_CREDENTIALS = 'These credentials do not match our records.';
+const GENDERS = ['Male', 'Female', 'Other'];
+const IMAGE_SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { type: 'image/png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  { type: 'image/heic', test: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1|heif)$/.test(b.subarray(8, 12).toString('latin1')) },
+];
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+
+/** The picture type read from the file's first bytes (the app sends every photo as octet-stream). */
+export function sniffImageType(data: Buffer): string | null {
+  return IMAGE_SIGNATURES.find((s) => s.test(data))?.type ?? null;
+}
+
+function signedIn(req: Req, customer: Customer): Res {
+  req.db.mergeGuestCart(req.sessionToken, customer.id);
+  const token = req.db.issueToken(customer.id);
+  return success({ user: userJson(customer), token }, 'Login successful');
+}
+
+route('POST', '/api/customer/auth/login', (req) => {
+  const email = text(req.body.email);
+  const password = typeof req.body.password === 'string' ? req.body.password : '';
+  const errors: Record<string, string[]> = {};
+  if (email === '') errors.email = ['The email field is required.'];
+  if (password === '') errors.password = ['The password field is required.'];
+  if (Object.keys(errors).length > 0) return validationFailed(errors);
+
+  const customer = req.db.customerByEmail(email);
+  // One message for an unknown address and a wrong password, so sign-in tells nobody which accounts exist.
+  if (!customer || !customer.password_hash || !verifyPassword(password, customer.password_hash)) {
+    return validationFailed({ email: [BAD_CREDENTIALS] });
+  }
+  if (customer.is_active !== 1) return validationFailed({ email: ['This account has been deactivated.'] });
+  return signedIn(req, customer);
+});
+
+type SocialProvider = 'google' | 'facebook';
+
+/**
+ * The development stand-in for verifying a provider sign-in: the provider's account id must be
+ * "test-google-<email>" or "test-facebook-<email>" for the e-mail address sent beside it.
+ */
+export function verifySocialAccount(provider: SocialProvider, accountId: string, email: string): boolean {
+  return email !== '' && accountId.toLowerCase() === `test-${provider}-${email}`.toLowerCase();
+}
+
+route('POST', '/api/customer/auth/socialLogin', (req) => {
+  const provider = req.body.social_type;
+  if (provider !== 'google' && provider !== 'facebook') {
+    return validationFailed({ social_type: ['The social type must be google or facebook.'] });
+  }
+  const email = text(req.body.email);
+  const accountId = text(provider === 'google' ? req.body.google_id : req.body.facebook_id);
+  if (!isEmail(email)) return validationFailed({ email: ['The provider did not share a valid e-mail address.'] });
+  if (!verifySocialAccount(provider, accountId, email)) {
+    return validationFailed({ email: [`The ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`] });
+  }
+
+  let customer = req.db.customerByEmail(email);
+  if (customer && customer.is_active !== 1) return validationFailed({ email: ['This account has been deactivated.'] });
+  if (!customer) {
+    const name = text(req.body.name) || email.split('@')[0];
+    customer = createCustomer(req.db, {
+      email,
+      first_name: text(req.body.first_name) || name,
+      last_name: text(req.body.last_name),
+      password_hash: '',
+    });
+  }
+  return signedIn(req, customer);
+});
+
+route('POST', '/api/web/registerCustomer', (req) => {
+  const email = text(req.body.email);
+  const firstName = text(req.body.first_name);
+  const password = typeof req.body.password === 'string' ? req.body.password : '';
+  const confirmation = typeof req.body.password_confirmation === 'string' ? req.body.password_confirmation : '';
+
+  const errors: Record<string, string[]> = {};
+  if (firstName === '') errors.first_name = ['The first name field is required.'];
+  if (email === '') errors.email = ['The email field is required.'];
+  else if (!isEmail(email)) errors.email = ['The email must be a valid email address.'];
+  else if (req.db.customerByEmail(email)) errors.email = ['The email has already been taken.'];
+  const passwordErrors: string[] = [];
+  if (password === '') passwordErrors.push('The password field is required.');
+  else if (password.length < MIN_PASSWORD_LENGTH) passwordErrors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  if (password !== '' && password !== confirmation) passwordErrors.push('The password confirmation does not match.');
+  if (passwordErrors.length > 0) errors.password = passwordErrors;
+  if (Object.keys(errors).length > 0) return validationFailed(errors);
+
+  const customer = createCustomer(req.db, { email, first_name: firstName, last_name: '', password_hash: hashPassword(password) });
+  return success(userJson(customer), 'Registration successful');
+});
+
+export function createCustomer(
+  db: Db,
+  fields: { email: string; first_name: string; last_name: string; password_hash: string },
+): Customer {
+  const customer: Customer = {
+    id: db.nextId('customers', db.customers),
+    name: [fields.first_name, fields.last_name].filter(Boolean).join(' '),
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    email: fields.email,
+    password_hash: fields.password_hash,
+    phone: null,
+    gender: null,
+    dob: null,
+    profile_image_path: null,
+    verified: fields.password_hash === '',
+    is_active: 1,
+    created_at: db.now().toISOString(),
+    roles: ['customer'],
+  };
+  db.customers.push(customer);
+  return customer;
+}
+
+export function profileJson(c: Customer) {
+  return {
+    first_name: c.first_name,
+    last_name: c.last_name,
+    name: c.name,
+    email: c.email,
+    gender: c.gender,
+    profile_image_path: c.profile_image_path,
+    dob: c.dob,
+    phone: c.phone,
+    is_active: c.is_active,
+    created_at: c.created_at,
+  };
+}
+
+route('GET', '/api/web/customer_profile', (req) => success(profileJson(req.customer!), 'Customer profile'), {
+  customer: 'required',
+});
+
+route(
+  'POST',
+  '/api/web/customerProfileUpdate',
+  (req) => {
+    const customer = req.customer!;
+    const firstName = text(req.body.first_name);
+    const lastName = text(req.body.last_name);
+    const phone = text(req.body.phone);
+    const gender = GENDERS.find((g) => g.toLowerCase() === text(req.body.gender).toLowerCase());
+    const dob = parseBirthDate(req.body.dob, req.db.now());
+
+    const errors: Record<string, string[]> = {};
+    if (firstName === '') errors.first_name = ['The first name field is required.'];
+    if (lastName === '') errors.last_name = ['The last name field is required.'];
+    if (phone === '') errors.phone = ['The phone field is required.'];
+    else if (!/^\+?[0-9 ()-]{5,20}$/.test(phone)) errors.phone = ['The phone must be a valid phone number.'];
+    if (!gender) errors.gender = ['The gender must be Male, Female or Other.'];
+    if (dob === undefined) errors.dob = ['The date of birth must be a past date.'];
+    if (Object.keys(errors).length > 0) return validationFailed(errors);
+
+    Object.assign(customer, {
+      first_name: firstName,
+      last_name: lastName,
+      name: `${firstName} ${lastName}`,
+      phone,
+      gender,
+      dob,
+    });
+    return success(userJson(customer), 'Profile updated successfully');
+  },
+  { customer: 'required' },
+);
+
+/** A date of birth as "YYYY-MM-DD", null when none was sent, undefined when it is not a past date. */
+function parseBirthDate(value: unknown, now: Date): string | null | undefined {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string') return undefined;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime()) || date.getTime() >= now.getTime() || date.getUTCFullYear() < 1900) return undefined;
+  return date.toISOString().slice(0, 10);
+}
+
+route(
+  'POST',
+  '/api/web/updateProfileImage',
+  (req) => {
+    const file = req.files.find((f) => f.field === 'file');
+    if (!file || file.data.length === 0) return validationFailed({ file: ['The file field is required.'] });
+    if (file.data.length > MAX_IMAGE_BYTES) return validationFailed({ file: ['The picture may not be larger than 5 MB.'] });
+    const contentType = sniffImageType(file.data);
+    if (!contentType) return validationFailed({ file: ['The file must be a JPEG, PNG, GIF, WebP or HEIC picture.'] });
+
+    const customer = req.customer!;
+    const previous = customer.profile_image_path;
+    customer.profile_image_path = req.db.storeUpload('profile_images', { ...file, contentType });
+    if (previous) req.db.uploads.delete(previous);
+    return success(userJson(customer), 'Profile picture updated');
+  },
+  { customer: 'required' },
+);
+
+route(
+  'POST',
+  '/api/customer/auth/updateCustomerPassword',
+  (req) => {
+    const customer = req.customer!;
+    const password = typeof req.body.password === 'string' ? req.body.password : '';
+    const oldPassword = typeof req.body.old_password === 'string' ? req.body.old_password : '';
+    // Refusals answer 200 with "success" false: the password page shows their message.
+    if (!customer.password_hash || !verifyPassword(oldPassword, customer.password_hash)) {
+      return ok({ success: false, message: 'The old password is incorrect.', data: null, errors: [] });
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return ok({ success: false, message: `The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`, data: null, errors: [] });
+    }
+    if (password === oldPassword) {
+      return ok({ success: false, message: 'The new password must differ from the old one.', data: null, errors: [] });
+    }
+    customer.password_hash = hashPassword(password);
+    // Every session of the account ends; the app signs out after a change.
+    req.db.revokeAllTokens(customer.id);
+    return success(null, 'Password changed successfully');
+  },
+  { customer: 'required' },
+);
