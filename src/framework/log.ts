@@ -13,16 +13,20 @@ const SECRET_KEYS = new Set([
   'expiry',
   'deviceid',
 ]);
-const SECRET_KEY_SUFFIXES = ['password', 'token', 'secret'];
 
 function isSecretKey(key: string): boolean {
   const normal = key.toLowerCase().replace(/[-_\s]/g, '');
-  return SECRET_KEYS.has(normal) || SECRET_KEY_SUFFIXES.some((suffix) => normal.endsWith(suffix));
+  return (
+    SECRET_KEYS.has(normal) ||
+    normal.includes('password') ||
+    normal.includes('secret') ||
+    normal.endsWith('token')
+  );
 }
 
 // "key": "value", key=value and "Key: value" inside texts (JSON bodies, query strings, headers).
 const SECRET_KEY_PATTERN =
-  '[A-Za-z_-]*(?:password|token|secret)|consumer[-_]?key|card[-_]?number|cvc|cvv|expiry|device[-_]?id|authorization|set-cookie|cookie';
+  '[A-Za-z_-]*(?:password|secret)[A-Za-z_]*|[A-Za-z_-]*token|consumer[-_]?key|card[-_]?number|cvc|cvv|expiry|device[-_]?id|authorization|set-cookie|cookie';
 const KEYED_VALUE = new RegExp(
   `(["']?)\\b(${SECRET_KEY_PATTERN})\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]]+)`,
   'gi',
