@@ -2,7 +2,7 @@ import type { ProductModel } from '../../../../general_models/product_model';
 
 // What a product card shows and allows, decided from the product alone.
 
-type PricedProduct = Pick<ProductModel, 'displayPrice' | 'flashSale' | 'specialSale'>;
+type PricedProduct = Partial<Pick<ProductModel, 'displayPrice' | 'flashSale' | 'specialSale'>>;
 
 /** The price a card shows as current: a flash sale's, else a special sale's, else the product's. */
 export function currentPrice(product: PricedProduct): string | undefined {
@@ -25,12 +25,12 @@ export function starKinds(rating: number | undefined): StarKind[] {
 }
 
 /** A product whose attribute values are chosen on the product page ("product_type" 2). */
-export function needsVariantChoice(product: Pick<ProductModel, 'productType'>): boolean {
+export function needsVariantChoice(product: Partial<Pick<ProductModel, 'productType'>>): boolean {
   return product.productType === 2;
 }
 
 /** No stock left: 0 or less. An absent stock counts as in stock. */
-export function isOutOfStock(product: Pick<ProductModel, 'stock'>): boolean {
+export function isOutOfStock(product: Partial<Pick<ProductModel, 'stock'>>): boolean {
   return product.stock !== undefined && product.stock <= 0;
 }
 
