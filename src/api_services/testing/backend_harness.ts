@@ -1,0 +1,70 @@
+// Test support: dev-backend in-process on loopback, and the app's settings pointed at it.
+// Modules that read the URL table must be required after startTestBackend(), since the
+// URL constants are formed from config.backendUrl when they load.
+import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
+import { config } from '../../config';
+import { storage } from '../../framework/store';
+import type { ResultCallback } from '../transport';
+
+export type { DevBackend } from '../../../dev-backend/src/server';
+
+/** The consumer credentials dev-backend checks. */
+export const testConsumer = {
+  key: process.env.DEV_BACKEND_CONSUMER_KEY ?? 'local-dev-consumer-key',
+  secret: process.env.DEV_BACKEND_CONSUMER_SECRET ?? 'local-dev-consumer-secret',
+};
+
+/**
+ * Jest's React Native preset replaces the global fetch by a native stub; Node's own fetch is kept
+ * aside in development as `originalfetch`. Requests in these tests go over real sockets.
+ */
+export function installNodeFetch(): void {
+  const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
+  if (!g.originalfetch) throw new Error("Node's fetch is not available in this test environment");
+  g.fetch = g.originalfetch;
+}
+
+/** Points the settings at `baseUrl` ("http://127.0.0.1:PORT/backend") and its probe. */
+export function pointConfigAt(url: string): void {
+  config.backendUrl = `${url}/backend`;
+  config.probeUrl = `${url}/probe`;
+  config.consumerKey = testConsumer.key;
+  config.consumerSecret = testConsumer.secret;
+}
+
+export async function startTestBackend(): Promise<DevBackend> {
+  installNodeFetch();
+  const backend = await startDevBackend({ port: 0 });
+  pointConfigAt(backend.url);
+  return backend;
+}
+
+export type CallbackRecord = { ok: boolean; data: any; calls: number };
+
+/** Runs one request and returns its callback's arguments and how often the callback ran. */
+export async function runRequest(send: (callback: ResultCallback) => Promise<void>): Promise<CallbackRecord> {
+  const calls: [boolean, any][] = [];
+  await send((ok, data) => {
+    calls.push([ok, data]);
+  });
+  // Let anything that would call back late show itself.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  if (calls.length === 0) return { ok: false, data: undefined, calls: 0 };
+  return { ok: calls[0][0], data: calls[0][1], calls: calls.length };
+}
+
+/** Keys of the store that the request layer and the general requests read or write. */
+export const SESSION_KEYS = [
+  'customLanguageSettings',
+  'customCurrencySettings',
+  'localToken',
+  'authToken',
+  'userData',
+  'userImagePath',
+  'defaultSettings',
+  'fcmToken',
+] as const;
+
+export function clearSessionStore(): void {
+  for (const key of SESSION_KEYS) storage.remove(key);
+}

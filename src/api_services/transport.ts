@@ -1,0 +1,204 @@
+import { devLog } from '../framework/log';
+import { registry } from '../framework/registry';
+import { GeneralController } from '../general_controller/general_controller';
+import { deliverCookie } from '../platform/http_cookie';
+import { probeReachable } from '../platform/reachability';
+import { isBackendUrl } from './backend_origin';
+import { buildHeaders, type HttpMethod } from './header';
+import { withQuery, type QueryMap } from './query_string';
+
+/** How every request ends: (true, answer body) for status 200, otherwise (false, data). */
+export type ResultCallback = (ok: boolean, data: any) => void;
+
+export type FailureMap = { status: null };
+
+/** What a callback gets when no usable answer arrived. */
+export function failureMap(): FailureMap {
+  return { status: null };
+}
+
+export type RequestBody = Record<string, unknown> | FormData | null;
+
+/**
+ * fetch shows no connection event, so the two time-outs map to what it can see:
+ * `connectMs` bounds the wait from sending until the answer's status and headers arrive (connecting
+ * included), `receiveMs` bounds each wait for body data after that. No send time-out.
+ */
+export type Timeouts = { connectMs: number; receiveMs: number };
+
+export const REQUEST_TIMEOUTS: Readonly<Record<HttpMethod, Timeouts>> = {
+  GET: { connectMs: 90_000, receiveMs: 90_000 },
+  POST: { connectMs: 90_000, receiveMs: 90_000 },
+  DELETE: { connectMs: 10_000, receiveMs: 6_000 },
+};
+
+let timeoutOverrides: Partial<Record<HttpMethod, Timeouts>> = {};
+
+/** Tests only: shorter time-outs per method (`null` restores the real ones). */
+export function setRequestTimeoutsForTests(overrides: Partial<Record<HttpMethod, Timeouts>> | null): void {
+  timeoutOverrides = overrides ?? {};
+}
+
+export type RequestSpec = {
+  method: HttpMethod;
+  url: string;
+  query?: QueryMap | null;
+  body?: RequestBody;
+  sendCredentials: boolean;
+};
+
+type Exchange =
+  | { kind: 'answer'; status: number; data: unknown }
+  | { kind: 'noAnswer'; description: string };
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function messageOf(data: unknown): unknown {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { message?: unknown }).message : undefined;
+}
+
+const JSON_TYPE = /[/+]json\b/i;
+
+async function readText(response: Response, waitForData: (step: Promise<unknown>) => Promise<unknown>): Promise<string> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return (await waitForData(response.text())) as string;
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = (await waitForData(reader.read())) as ReadableStreamReadResult<Uint8Array>;
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/** Sends one request; never throws: a transport failure comes back as `noAnswer`. */
+async function exchange(spec: RequestSpec, headers: Record<string, string>, timeouts: Timeouts): Promise<Exchange> {
+  const controller = new AbortController();
+  let timedOut: string | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (ms: number, phase: string) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = `${phase} time-out of ${ms} ms`;
+      controller.abort();
+    }, ms);
+  };
+  // Each wait for body data gets the whole receive time-out again.
+  const waitForData = (step: Promise<unknown>) => {
+    arm(timeouts.receiveMs, 'receive');
+    return step;
+  };
+
+  const { body } = spec;
+  const payload = body == null ? undefined : isFormData(body) ? body : JSON.stringify(body);
+  const delivery = deliverCookie(headers);
+  try {
+    arm(timeouts.connectMs, 'connect');
+    const response = await fetch(withQuery(spec.url, spec.query), {
+      method: spec.method,
+      headers: delivery.headers,
+      body: payload,
+      credentials: delivery.credentials,
+      signal: controller.signal,
+    });
+    const text = await readText(response, waitForData);
+    if (!JSON_TYPE.test(response.headers.get('content-type') ?? '') || text.trim() === '') {
+      return { kind: 'answer', status: response.status, data: text };
+    }
+    try {
+      return { kind: 'answer', status: response.status, data: JSON.parse(text) };
+    } catch {
+      return { kind: 'noAnswer', description: `answer with status ${response.status} is not valid JSON` };
+    }
+  } catch (error) {
+    return { kind: 'noAnswer', description: timedOut ?? describeError(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The outcome table, with its log lines. GET and DELETE log answer bodies; POST never logs bodies. */
+function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown] {
+  const { method, url } = spec;
+  const isPost = method === 'POST';
+  if (result.kind === 'answer' && result.status >= 200 && result.status <= 299) {
+    const ok = result.status === 200;
+    if (ok || method !== 'DELETE') {
+      devLog('StatusCode------>> ', result.status);
+      if (isPost) devLog(`Response ${url}`);
+      else devLog(`Response ${url}------>> `, result.data);
+    }
+    if (ok) return [true, result.data];
+    return [false, isPost ? result.data : failureMap()];
+  }
+
+  if (result.kind === 'answer') {
+    const message = messageOf(result.data) ?? `status ${result.status}`;
+    if (method === 'GET') {
+      devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, { status: result.status, body: result.data });
+      devLog(`GET error ${url} -->> `, message);
+    } else if (isPost) {
+      devLog(`POST error ${url} -->> `, `status ${result.status}`);
+      devLog(`POST error ${url} -->> `, message);
+    } else {
+      devLog(`DELETE error ${url} -->> `, message);
+    }
+    return [false, isPost ? result.data : failureMap()];
+  }
+
+  if (method === 'GET') {
+    devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, 'null');
+    devLog(`GET error ${url} -->> `, result.description);
+  } else if (isPost) {
+    devLog(`POST error ${url} -->> `, result.description);
+    devLog(`POST error ${url} -->> `, 'null');
+  } else {
+    devLog(`DELETE error ${url} -->> `, result.description);
+  }
+  return [false, failureMap()];
+}
+
+function setInternetFlag(reachable: boolean): void {
+  devLog(reachable ? 'Internet Connected' : 'Internet Not Connected');
+  registry.maybeFind(GeneralController)?.changeInternetCheckerState(reachable);
+}
+
+async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {
+  try {
+    if (!isBackendUrl(spec.url)) {
+      devLog(`${spec.method} refused ${spec.url} -->> `, 'not on the backend origin');
+      return [false, failureMap()];
+    }
+    const headers = buildHeaders({
+      method: spec.method,
+      url: spec.url,
+      sendCredentials: spec.sendCredentials,
+      multipart: isFormData(spec.body),
+    });
+    const reachable = await probeReachable();
+    setInternetFlag(reachable);
+    if (!reachable) return [false, failureMap()];
+    const timeouts = timeoutOverrides[spec.method] ?? REQUEST_TIMEOUTS[spec.method];
+    return settleExchange(spec, await exchange(spec, headers, timeouts));
+  } catch (error) {
+    devLog('Exception........................', describeError(error));
+    return [false, failureMap()];
+  }
+}
+
+/**
+ * Runs one request and hands its outcome to `callback`, exactly once. Nothing is raised to the
+ * caller; an error thrown by the callback itself rejects the returned promise.
+ */
+export async function sendRequest(spec: RequestSpec, callback: ResultCallback): Promise<void> {
+  const [ok, data] = await settle(spec);
+  callback(ok, data);
+}
