@@ -16,7 +16,8 @@ export class JsonParseError extends Error {
 
   /** The same failure seen from the record that holds the failing one under `outer` (a key or `[index]`). */
   within(outer: string): JsonParseError {
-    const key = this.key === '' ? outer : this.key.startsWith('[') ? `${outer}${this.key}` : `${outer}.${this.key}`;
+    const key =
+      this.key === '' ? outer : this.key.startsWith('[') ? `${outer}${this.key}` : `${outer}.${this.key}`;
     return new JsonParseError(key, this.expected, this.received);
   }
 }

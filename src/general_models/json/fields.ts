@@ -65,7 +65,12 @@ export type FieldMap = { readonly [name: string]: Field<any> };
 
 type Options = { write?: WriteMode };
 
-function plain<T>(key: string, kind: FieldKind, read: (json: JsonObject, key: string) => T, options: Options = {}): Field<T> {
+function plain<T>(
+  key: string,
+  kind: FieldKind,
+  read: (json: JsonObject, key: string) => T,
+  options: Options = {},
+): Field<T> {
   return {
     key,
     kind,
@@ -92,7 +97,10 @@ export const field = {
   int: (key: string, options?: Options) => plain(key, 'int', readInt, options),
 
   /** Real number from a JSON number or from text holding one; `whenAbsent` gives a value for an absent key. */
-  num<W extends number | undefined = undefined>(key: string, options: Options & { whenAbsent?: W } = {}): Field<number | W> {
+  num<W extends number | undefined = undefined>(
+    key: string,
+    options: Options & { whenAbsent?: W } = {},
+  ): Field<number | W> {
     const whenAbsent = options.whenAbsent;
     return {
       ...plain(key, 'num', (json, k) => readNum(json, k) ?? (whenAbsent as W), options),
@@ -103,7 +111,11 @@ export const field = {
 
   /** Whole number from a JSON number or text; `required` makes an absent key fail the parse. */
   intFromText(key: string, options: Options & { required: true }): Field<number> {
-    return { ...plain(key, 'intFromText', required(key, readIntFromText), options), required: true, empty: () => 0 };
+    return {
+      ...plain(key, 'intFromText', required(key, readIntFromText), options),
+      required: true,
+      empty: () => 0,
+    };
   },
 
   /** Required colour: a text of decimal or "0x" hexadecimal digits, held as the integer. */

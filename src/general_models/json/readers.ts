@@ -135,7 +135,9 @@ function readList(json: JsonObject, key: string): unknown[] | undefined {
 /** A list of texts; empty when the key is absent or null. */
 export function readTextList(json: JsonObject, key: string): string[] {
   const list = readList(json, key) ?? [];
-  return list.map((item, index) => (typeof item === 'string' ? item : fail(`${key}[${index}]`, 'text', item)));
+  return list.map((item, index) =>
+    typeof item === 'string' ? item : fail(`${key}[${index}]`, 'text', item),
+  );
 }
 
 /** A list of any JSON values, held as they arrive; undefined when the key is absent or null. */

@@ -2,7 +2,9 @@ import { asJsonObject } from './readers';
 import type { Field, FieldMap, RecordClass } from './fields';
 
 /** The instance fields of a record declared with `fields`. */
-export type RecordValues<F extends FieldMap> = { -readonly [P in keyof F]: F[P] extends Field<infer T> ? T : never };
+export type RecordValues<F extends FieldMap> = {
+  -readonly [P in keyof F]: F[P] extends Field<infer T> ? T : never;
+};
 
 export interface JsonRecordInstance {
   /** The JSON object of this record, keys in declaration order. */
@@ -48,7 +50,8 @@ export function jsonRecord<F extends FieldMap>(fields: F): JsonRecordBase<F> {
     constructor(values: Partial<RecordValues<F>> = {}) {
       const self = this as unknown as { [name: string]: unknown };
       const given = values as { [name: string]: unknown };
-      for (const [name, spec] of Object.entries(fields)) self[name] = given[name] !== undefined ? given[name] : spec.empty();
+      for (const [name, spec] of Object.entries(fields))
+        self[name] = given[name] !== undefined ? given[name] : spec.empty();
     }
 
     static fromJson(json: unknown): unknown {
