@@ -242,7 +242,6 @@ function ProgressView() {
   return (
     <View
       testID="overlay-progress"
-      accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
       style={[styles.centerLayer, styles.barrier]}
     >
