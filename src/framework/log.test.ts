@@ -67,12 +67,13 @@ describe('devLog', () => {
 
   it('writes nothing outside development builds', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const dev = (global as { __DEV__: boolean }).__DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const scope = globalThis as unknown as { __DEV__: boolean };
+    const dev = scope.__DEV__;
+    scope.__DEV__ = false;
     try {
       devLog('Internet Connected');
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      scope.__DEV__ = dev;
     }
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
