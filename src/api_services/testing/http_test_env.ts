@@ -1,12 +1,9 @@
-// Test support: dev-backend in-process on loopback, and the app's settings pointed at it.
-// Modules that read the URL table must be required after startTestBackend(), since the
-// URL constants are formed from config.backendUrl when they load.
-import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
+// Test support for requests over real HTTP: Node's fetch, the settings pointed at a loopback
+// server, and the callback of one request. Modules that read the URL table must be required after
+// the settings are pointed, since the URL constants are formed from config.backendUrl when they load.
 import { config } from '../../config';
 import { storage } from '../../framework/store';
 import type { ResultCallback } from '../transport';
-
-export type { DevBackend } from '../../../dev-backend/src/server';
 
 /** The consumer credentials dev-backend checks. */
 export const testConsumer = {
@@ -30,13 +27,6 @@ export function pointConfigAt(url: string): void {
   config.probeUrl = `${url}/probe`;
   config.consumerKey = testConsumer.key;
   config.consumerSecret = testConsumer.secret;
-}
-
-export async function startTestBackend(): Promise<DevBackend> {
-  installNodeFetch();
-  const backend = await startDevBackend({ port: 0 });
-  pointConfigAt(backend.url);
-  return backend;
 }
 
 export type CallbackRecord = { ok: boolean; data: any; calls: number };
