@@ -7,12 +7,62 @@ describe('formatLogLine', () => {
   it.each<[string, string, unknown, readonly string[], string[]]>([
     ['a bearer token in a text', 'Headers ', `Authorization: Bearer ${BEARER}`, [], [BEARER]],
     ['a bearer token alone', 'Token ', `Bearer ${BEARER}`, [], [BEARER]],
-    ['a registered consumer secret anywhere', 'Request ', `url?x=1 ${CONSUMER_SECRET}`, [CONSUMER_SECRET], [CONSUMER_SECRET]],
-    ['header values in an object', 'Headers ', { 'Consumer-Key': 'ck_1234', 'Consumer-Secret': CONSUMER_SECRET, Cookie: 'session_token=abc-123' }, [], ['ck_1234', CONSUMER_SECRET, 'abc-123']],
-    ['password fields deep in an object', 'Body ', { user: { email: 'a@b.c', password: 'hunter22', password_confirmation: 'hunter22', current_password: 'old-pass' } }, [], ['hunter22', 'old-pass']],
-    ['card data in a list', 'Body ', [{ card_number: '4242424242424242', cvc: '123', expiry: '12/30' }], [], ['4242424242424242', '"123"', '12/30']],
-    ['tokens and device ids', 'Body ', { authToken: 't-1', localToken: 't-2', fcm_token: 't-3', device_id: 'dev-9', token: 't-4' }, [], ['t-1', 't-2', 't-3', 'dev-9', 't-4']],
-    ['a JSON body given as text', 'Response ', '{"success":true,"token":"abc.def","password": "pw-1"}', [], ['abc.def', 'pw-1']],
+    [
+      'a registered consumer secret anywhere',
+      'Request ',
+      `url?x=1 ${CONSUMER_SECRET}`,
+      [CONSUMER_SECRET],
+      [CONSUMER_SECRET],
+    ],
+    [
+      'header values in an object',
+      'Headers ',
+      { 'Consumer-Key': 'ck_1234', 'Consumer-Secret': CONSUMER_SECRET, Cookie: 'session_token=abc-123' },
+      [],
+      ['ck_1234', CONSUMER_SECRET, 'abc-123'],
+    ],
+    [
+      'password fields deep in an object',
+      'Body ',
+      {
+        user: {
+          email: 'a@b.c',
+          password: 'hunter22',
+          password_confirmation: 'hunter22',
+          current_password: 'old-pass',
+        },
+      },
+      [],
+      ['hunter22', 'old-pass'],
+    ],
+    [
+      'card data in a list',
+      'Body ',
+      [{ card_number: '4242424242424242', cvc: '123', expiry: '12/30' }],
+      [],
+      ['4242424242424242', '"123"', '12/30'],
+    ],
+    [
+      'tokens and device ids',
+      'Body ',
+      { authToken: 't-1', localToken: 't-2', fcm_token: 't-3', device_id: 'dev-9', token: 't-4' },
+      [],
+      ['t-1', 't-2', 't-3', 'dev-9', 't-4'],
+    ],
+    [
+      'a JSON body given as text',
+      'Response ',
+      '{"success":true,"token":"abc.def","password": "pw-1"}',
+      [],
+      ['abc.def', 'pw-1'],
+    ],
+    [
+      'consumer headers written as text',
+      'Headers ',
+      'Consumer-Key: ck_5678 Consumer-Secret: cs_abcd',
+      [],
+      ['ck_5678', 'cs_abcd'],
+    ],
     ['a query string', 'Url ', 'https://h/backend/api?token=qwe&page=2', [], ['qwe']],
   ])('never prints %s', (_case, label, value, secrets, hidden) => {
     const line = formatLogLine(label, value, secrets);

@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { AppNavigator, nav, navigationRef, resetNavigationForTests, screenOptionsFor, type RouteEntry } from './navigation';
+import {
+  AppNavigator,
+  nav,
+  navigationRef,
+  resetNavigationForTests,
+  screenOptionsFor,
+  type RouteEntry,
+} from './navigation';
 import { overlay, OverlayHost } from './overlay';
 import { usePutController } from './react';
 import { registry } from './registry';
@@ -106,7 +113,7 @@ describe('named navigation', () => {
     expect(mounts.mock.calls.filter(([label]) => label === 'login')).toHaveLength(1);
   });
 
-  it('a double tap pushes once: the second toNamed sees the first one\'s route', async () => {
+  it("a double tap pushes once: the second toNamed sees the first one's route", async () => {
     await mountApp();
     await go(() => {
       nav.toNamed('/login');

@@ -150,9 +150,7 @@ export const nav = {
   offAllNamed(name: string, args?: unknown): void {
     if (!canNavigate('offAllNamed', name)) return;
     markStackRemoving();
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: argsParams(args) }] }),
-    );
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: argsParams(args) }] }));
   },
   /** Closes an open dialog or bottom sheet; otherwise leaves the current route. */
   back(): void {

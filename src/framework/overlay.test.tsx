@@ -57,7 +57,15 @@ describe('dialog', () => {
   it('shows title, middle text and the two buttons; Cancel closes it and then runs onCancel', () => {
     const onCancel = jest.fn();
     render(<OverlayHost />);
-    act(() => overlay.dialog({ title: 'Error', middleText: 'You Have to Login First', textCancel: 'Cancel', textConfirm: 'Continue', onCancel }));
+    act(() =>
+      overlay.dialog({
+        title: 'Error',
+        middleText: 'You Have to Login First',
+        textCancel: 'Cancel',
+        textConfirm: 'Continue',
+        onCancel,
+      }),
+    );
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('You Have to Login First')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));

@@ -135,7 +135,11 @@ export const overlay = {
 };
 
 function useOverlayState(): OverlayState {
-  return useSyncExternalStore(subscribe, () => state, () => state);
+  return useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
 }
 
 function useColors() {
@@ -175,8 +179,7 @@ function DialogButton({ label, filled, onPress }: { label: string; filled: boole
 function DialogView({ dialog }: { dialog: DialogOptions }) {
   const colors = useColors();
   const showCancel = dialog.cancel !== undefined || dialog.textCancel !== undefined || !!dialog.onCancel;
-  const showConfirm =
-    dialog.confirm !== undefined || dialog.textConfirm !== undefined || !!dialog.onConfirm;
+  const showConfirm = dialog.confirm !== undefined || dialog.textConfirm !== undefined || !!dialog.onConfirm;
   const cancel = () => {
     closeDialog();
     dialog.onCancel?.();
@@ -195,7 +198,11 @@ function DialogView({ dialog }: { dialog: DialogOptions }) {
           if (dialog.barrierDismissible ?? true) closeDialog();
         }}
       />
-      <View accessibilityViewIsModal testID="overlay-dialog" style={[styles.dialog, { backgroundColor: colors.surface }]}>
+      <View
+        accessibilityViewIsModal
+        testID="overlay-dialog"
+        style={[styles.dialog, { backgroundColor: colors.surface }]}
+      >
         <Text style={[styles.dialogTitle, { color: colors.text }, dialog.titleStyle]}>{dialog.title}</Text>
         {dialog.content ??
           (dialog.middleText !== undefined ? (
@@ -204,10 +211,14 @@ function DialogView({ dialog }: { dialog: DialogOptions }) {
         {showCancel || showConfirm ? (
           <View style={styles.buttons}>
             {showCancel
-              ? (dialog.cancel ?? <DialogButton label={dialog.textCancel ?? 'Cancel'} filled={false} onPress={cancel} />)
+              ? (dialog.cancel ?? (
+                  <DialogButton label={dialog.textCancel ?? 'Cancel'} filled={false} onPress={cancel} />
+                ))
               : null}
             {showConfirm
-              ? (dialog.confirm ?? <DialogButton label={dialog.textConfirm ?? 'Confirm'} filled onPress={confirm} />)
+              ? (dialog.confirm ?? (
+                  <DialogButton label={dialog.textConfirm ?? 'Confirm'} filled onPress={confirm} />
+                ))
               : null}
           </View>
         ) : null}
@@ -282,7 +293,15 @@ export function OverlayHost(): ReactElement {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  centerLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 10 },
   snack: {
     backgroundColor: 'rgba(158, 158, 158, 0.2)',

@@ -44,7 +44,8 @@ describe('store', () => {
   it('persists writes and removes in call order, even when earlier calls are slower', async () => {
     // Each call takes less time than the one before: only a serial queue keeps the order.
     let delay = 40;
-    const slow = <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
+    const slow =
+      <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
       async (...args: A): Promise<R> => {
         delay = Math.max(0, delay - 5);
         await new Promise((resolve) => setTimeout(resolve, delay));

@@ -60,8 +60,7 @@ export function tr(key: string): string {
   const languageText = byLanguage === undefined ? undefined : textIn(byLanguage, key);
   if (languageText !== undefined) return languageText;
   if (fallbackLocale) {
-    const fallbackText =
-      textIn(fullName(fallbackLocale), key) ?? textIn(fallbackLocale.languageCode, key);
+    const fallbackText = textIn(fullName(fallbackLocale), key) ?? textIn(fallbackLocale.languageCode, key);
     if (fallbackText !== undefined) return fallbackText;
   }
   return key;
