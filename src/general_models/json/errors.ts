@@ -24,7 +24,8 @@ export class JsonParseError extends Error {
 
 /** Names the JSON kind of a value for error messages, without quoting the value itself. */
 export function jsonKindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   switch (typeof value) {
     case 'string':
