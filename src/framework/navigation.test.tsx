@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { Controller } from './controller';
 import {
@@ -262,6 +262,22 @@ describe('controllers follow the routes', () => {
     await go(() => nav.offAllNamed('/login'));
     expect(registry.isRegistered(ShellLogic)).toBe(false);
     expect(fresh.closed).toBe(true);
+  });
+});
+
+describe('timed fade where the stack cannot time it', () => {
+  it('fades the page content in over the route duration on Android and the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const timing = jest.spyOn(Animated, 'timing');
+    await mountApp();
+    await go(() => nav.offAllNamed('/onBoard'));
+    expect(screen.getByText('page onboard')).toBeOnTheScreen();
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 2000 }),
+    );
+    timing.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 
