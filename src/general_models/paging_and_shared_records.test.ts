@@ -10,11 +10,11 @@ import * as PaymentMethodImage from './payment_method_image';
 
 describe('paging records', () => {
   it.each([
-    ['first', PagingFirst.Meta],
-    ['second', PagingSecond.Meta],
-  ])('Meta of the %s shape writes "links" only when present', (_shape, Meta) => {
-    expect(Meta.fromJson({ current_page: 1 }).toJson()).not.toHaveProperty('links');
-    expect(Meta.fromJson({ links: [] }).toJson()).toHaveProperty('links', []);
+    ['first', (json: object) => PagingFirst.Meta.fromJson(json).toJson()],
+    ['second', (json: object) => PagingSecond.Meta.fromJson(json).toJson()],
+  ])('Meta of the %s shape writes "links" only when present', (_shape, written) => {
+    expect(written({ current_page: 1 })).not.toHaveProperty('links');
+    expect(written({ links: [] })).toHaveProperty('links', []);
   });
 
   it('keeps the two link shapes apart', () => {

@@ -15,7 +15,7 @@ export interface JsonRecordBase<F extends FieldMap> {
   new (values?: Partial<RecordValues<F>>): RecordValues<F> & JsonRecordInstance;
   readonly fields: F;
   /** Reads a record from one decoded JSON object; throws `JsonParseError` on a value of the wrong kind. */
-  fromJson<T>(this: new (values?: Partial<RecordValues<F>>) => T, json: unknown): T;
+  fromJson<T>(this: new (...args: any[]) => T, json: unknown): T;
 }
 
 /** Reads the fields of `cls` from `json` and builds the record. */
