@@ -1,0 +1,44 @@
+import { getMethod } from '../../api_services/get_service';
+import * as urls from '../../api_services/urls';
+import { getCartItemsData } from '../cart/repos/get_repos/get_cart_items_data';
+import { getAllCategoriesRepo } from './get_repos/get_all_categories_repo';
+import { getAllGenericAppDataRepo } from './get_repos/get_all_generic_app_data_repo';
+import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
+import { getFeaturedVendorsProductsDataRepo } from './get_repos/get_featured_vendors_products_data_repo';
+import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
+import { getTopReviewedProductsDataRepo } from './get_repos/get_top_reviewed_products_data_repo';
+import { getTopSellingProductsDataRepo } from './get_repos/get_top_selling_products_data_repo';
+import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_data_repo';
+import { reloadHomeSections, sendHomeRequests } from './home_requests';
+
+jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
+
+const sent = () => jest.mocked(getMethod).mock.calls.map(([url, query, credentials, callback]) => [url, query, credentials, callback]);
+
+beforeEach(() => jest.mocked(getMethod).mockClear());
+
+const sections = [
+  [urls.getAllCategoriesService, getAllCategoriesRepo, false],
+  [urls.getAllGenericAppDataService, getAllGenericAppDataRepo, false],
+  [urls.getFlashSaleDataService, getFlashSaleDataRepo, true],
+  [urls.getTopSellingProductsDataService, getTopSellingProductsDataRepo, true],
+  [urls.getTrendingProductsDataService, getTrendingProductsDataRepo, true],
+  [urls.getTopReviewedProductsDataService, getTopReviewedProductsDataRepo, true],
+  [urls.getFeaturedVendorsDataService, getFeaturedVendorsProductsDataRepo, false],
+  [urls.getCategoryWiseProductsDataService, getCategoryWiseProductsDataRepo, true],
+] as const;
+
+describe('home requests', () => {
+  it('sends the cart and then the eight sections, in order, none with a query', () => {
+    sendHomeRequests();
+    expect(sent()).toEqual([
+      [urls.getCartItemsService, null, true, getCartItemsData],
+      ...sections.map(([url, callback, credentials]) => [url, null, credentials, callback]),
+    ]);
+  });
+
+  it('Reload sends the eight section requests again without credentials and no cart request', () => {
+    reloadHomeSections();
+    expect(sent()).toEqual(sections.map(([url, callback]) => [url, null, false, callback]));
+  });
+});

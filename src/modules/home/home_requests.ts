@@ -1,0 +1,47 @@
+import { getMethod, type ResultCallback } from '../../api_services/get_service';
+import {
+  getAllCategoriesService,
+  getAllGenericAppDataService,
+  getCartItemsService,
+  getCategoryWiseProductsDataService,
+  getFeaturedVendorsDataService,
+  getFlashSaleDataService,
+  getTopReviewedProductsDataService,
+  getTopSellingProductsDataService,
+  getTrendingProductsDataService,
+} from '../../api_services/urls';
+import { getCartItemsData } from '../cart/repos/get_repos/get_cart_items_data';
+import { getAllCategoriesRepo } from './get_repos/get_all_categories_repo';
+import { getAllGenericAppDataRepo } from './get_repos/get_all_generic_app_data_repo';
+import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
+import { getFeaturedVendorsProductsDataRepo } from './get_repos/get_featured_vendors_products_data_repo';
+import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
+import { getTopReviewedProductsDataRepo } from './get_repos/get_top_reviewed_products_data_repo';
+import { getTopSellingProductsDataRepo } from './get_repos/get_top_selling_products_data_repo';
+import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_data_repo';
+
+type HomeRequest = { url: string; withCredentials: boolean; callback: ResultCallback };
+
+/** The requests that fill the home sections, in the order they are sent (the cart comes first). */
+const sectionRequests: readonly HomeRequest[] = [
+  { url: getAllCategoriesService, withCredentials: false, callback: getAllCategoriesRepo },
+  { url: getAllGenericAppDataService, withCredentials: false, callback: getAllGenericAppDataRepo },
+  { url: getFlashSaleDataService, withCredentials: true, callback: getFlashSaleDataRepo },
+  { url: getTopSellingProductsDataService, withCredentials: true, callback: getTopSellingProductsDataRepo },
+  { url: getTrendingProductsDataService, withCredentials: true, callback: getTrendingProductsDataRepo },
+  { url: getTopReviewedProductsDataService, withCredentials: true, callback: getTopReviewedProductsDataRepo },
+  // Sent in a single-vendor store as well, where its section is not shown.
+  { url: getFeaturedVendorsDataService, withCredentials: false, callback: getFeaturedVendorsProductsDataRepo },
+  { url: getCategoryWiseProductsDataService, withCredentials: true, callback: getCategoryWiseProductsDataRepo },
+];
+
+/** The nine requests of a new home page: the cart, then the eight sections. None is awaited. */
+export function sendHomeRequests(): void {
+  void getMethod(getCartItemsService, null, true, getCartItemsData);
+  for (const request of sectionRequests) void getMethod(request.url, null, request.withCredentials, request.callback);
+}
+
+/** The no-internet view's Reload: the eight section requests again, all without credentials. */
+export function reloadHomeSections(): void {
+  for (const request of sectionRequests) void getMethod(request.url, null, false, request.callback);
+}

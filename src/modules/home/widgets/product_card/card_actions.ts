@@ -1,0 +1,79 @@
+import { getMethod } from '../../../../api_services/get_service';
+import { segment } from '../../../../api_services/path_segment';
+import { postMethod } from '../../../../api_services/post_service';
+import { addToCartService, addToWishListService, getProductsDetailService } from '../../../../api_services/urls';
+import { devLog } from '../../../../framework/log';
+import { nav } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { GeneralController } from '../../../../general_controller/general_controller';
+import type { ProductModel } from '../../../../general_models/product_model';
+import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
+import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
+import { getProductDetailDataRepo } from '../../../product_details/repos/get_repos/get_product_detail_data_repo';
+import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
+import { HomeLogic } from '../../logic';
+import { showSnackBar } from '../dialogues/custom_snack_bar';
+import { addToCompareList, isOutOfStock, needsVariantChoice } from './card_rules';
+import type { CardCopy } from './card_copies';
+
+export const productDetailRoute = '/productDetail';
+
+/** The wish-list reload follows the tap by this long, whatever the answer does. */
+export const WISH_LIST_RELOAD_DELAY_MS = 1000;
+
+/** Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page. */
+export function openProduct(slug: string | undefined, withCredentials: boolean): void {
+  if (!slug) return;
+  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, getProductDetailDataRepo);
+  registry.find(HomeLogic).changeGetProductDetailDataCheck(false);
+  nav.toNamed(productDetailRoute);
+}
+
+/** The heart: a guest is asked to sign in; a customer's product goes to the wish list. */
+export function wishListTap(product: ProductModel, copy: CardCopy): void {
+  devLog('------------->>press');
+  if (!registry.find(GeneralController).user) {
+    notLoggedAlert();
+    devLog('------------->>NotLoggedIn');
+    return;
+  }
+  void postMethod(addToWishListService, { product_id: product.id ?? null }, true, addToWishListDataRepo);
+  setTimeout(() => {
+    void getMethod(copy.reload.url, null, true, copy.reload.callback);
+  }, WISH_LIST_RELOAD_DELAY_MS);
+}
+
+/**
+ * The cart icon. A product that needs a variant opens its page instead (it is never posted without
+ * one); a product out of stock is refused; otherwise one piece goes to the cart.
+ */
+export function addToCartTap(product: ProductModel, copy: CardCopy): void {
+  if (needsVariantChoice(product)) {
+    openProduct(product.slug, copy.openWithCredentials);
+    return;
+  }
+  if (isOutOfStock(product)) {
+    showSnackBar('Sorry', 'out of stock');
+    return;
+  }
+  if (copy.raisesBusyOverlay) registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
+  void postMethod(
+    addToCartService,
+    { product_id: product.id ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
+    true,
+    addToCartDataRepo,
+  );
+}
+
+/** The compare icon: at most two different products on the comparison list. */
+export function compareTap(product: ProductModel): void {
+  devLog('------------->>press');
+  if (product.id === undefined) return;
+  const general = registry.find(GeneralController);
+  if (addToCompareList(general.compareIds, product.id) === 'added') {
+    general.update();
+    showSnackBar('Success', 'product added to compare list');
+  } else {
+    showSnackBar('Sorry', 'compare list already have item!');
+  }
+}

@@ -1,0 +1,76 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../../config';
+import { h, r, sp, w } from '../../../../framework/sizing';
+import type { ProductModel } from '../../../../general_models/product_model';
+import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
+import type { SaleCountdown } from '../../countdown';
+import { FlashSaleTimer } from '../sale_timer';
+import { openProduct } from './card_actions';
+import { cardCopies } from './card_copies';
+import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
+import { cardStyles } from './product_card';
+import { currentPrice, firstMediaUrl } from './card_rules';
+import { ProductPicture } from './product_picture';
+
+export const flashCardSize = { width: () => w(266), height: () => h(290) };
+
+type Props = { product: ProductModel; countdown: SaleCountdown | undefined };
+
+/** A flash-sale product: picture, name, the live countdown and the sale price beside the old one. */
+function FlashSaleCardView({ product, countdown }: Props): ReactElement {
+  const theme = useAppTheme();
+  const isDark = useIsDark();
+  const copy = cardCopies.flashSale;
+  const width = flashCardSize.width();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? 'Product'}
+      testID={`product-card-flashSale-${product.id ?? 'x'}`}
+      onPress={() => openProduct(product.slug, copy.openWithCredentials)}
+      style={[
+        styles.card,
+        { width, height: flashCardSize.height() - h(10), borderRadius: r(15), backgroundColor: theme.colors.card },
+      ]}
+    >
+      <ProductPicture
+        url={firstMediaUrl(product.media, config.backendUrl)}
+        style={{ width, height: h(150), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }}
+      />
+      <View style={[styles.body, { padding: w(10) }]}>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}>
+          {product.name ?? ''}
+        </Text>
+        <FlashSaleTimer countdown={countdown} />
+        <View style={styles.priceRow}>
+          <Text numberOfLines={1} style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}>
+            {product.displayPrice ?? ''}
+          </Text>
+          <View style={[styles.divider, { height: h(16), marginHorizontal: w(8) }]} />
+          <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
+            {currentPrice(product) ?? ''}
+          </Text>
+          <View style={styles.spacer} />
+          <CardCartIcon product={product} copy={copy} />
+        </View>
+      </View>
+      <CardTags tags={product.tags} />
+      <CardCornerActions product={product} copy={copy} />
+    </Pressable>
+  );
+}
+
+export const FlashSaleCard = memo(FlashSaleCardView);
+
+const styles = StyleSheet.create({
+  card: cardStyles.shadow,
+  body: { flex: 1, justifyContent: 'space-between' },
+  name: { fontFamily: 'PoppinsMedium' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
+  divider: { width: 1, backgroundColor: '#D4D4D4' },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+  spacer: { flex: 1 },
+});

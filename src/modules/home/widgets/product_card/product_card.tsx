@@ -1,0 +1,99 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../../config';
+import { h, r, sp, w } from '../../../../framework/sizing';
+import type { ProductModel } from '../../../../general_models/product_model';
+import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
+import { openProduct } from './card_actions';
+import type { CardCopy } from './card_copies';
+import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
+import { currentPrice, firstMediaUrl, hasStruckPrice } from './card_rules';
+import { ProductPicture } from './product_picture';
+import { RatingStars } from './rating_stars';
+
+/** Heights of a card's rows, so grids can place cards before they are drawn. */
+export const cardMetrics = {
+  picture: () => h(125),
+  name: () => sp(14) * 1.6,
+  rating: () => h(20),
+  struck: () => sp(12) * 1.5,
+  price: () => h(30),
+  padding: () => h(8),
+};
+
+/** The height of a product's card. */
+export function cardHeight(product: ProductModel): number {
+  const m = cardMetrics;
+  const rows = m.picture() + m.name() + m.rating() + m.price() + 3 * m.padding();
+  return rows + (hasStruckPrice(product) ? m.struck() : 0);
+}
+
+type Props = { product: ProductModel; copy: CardCopy; width: number };
+
+/** A product of a home section: picture, name, stars, prices, heart, compare and cart. */
+function ProductCardView({ product, copy, width }: Props): ReactElement {
+  const theme = useAppTheme();
+  const isDark = useIsDark();
+  const price = currentPrice(product);
+  const m = cardMetrics;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? 'Product'}
+      testID={`product-card-${copy.name}-${product.id ?? 'x'}`}
+      onPress={() => openProduct(product.slug, copy.openWithCredentials)}
+      style={[styles.card, { width, height: cardHeight(product), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+    >
+      <ProductPicture
+        url={firstMediaUrl(product.media, config.backendUrl)}
+        cached={copy.cachedPicture}
+        style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+      />
+      <View style={{ paddingHorizontal: w(8), paddingTop: m.padding() }}>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}>
+          {product.name ?? ''}
+        </Text>
+        <View style={{ height: m.rating(), justifyContent: 'center' }}>
+          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+        </View>
+        {hasStruckPrice(product) ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.struck, { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' }]}
+          >
+            {product.displayPrice ?? ''}
+          </Text>
+        ) : null}
+        <View style={[styles.priceRow, { height: m.price() }]}>
+          <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
+            {price ?? ''}
+          </Text>
+          <CardCartIcon product={product} copy={copy} />
+        </View>
+      </View>
+      <CardTags tags={product.tags} />
+      <CardCornerActions product={product} copy={copy} />
+    </Pressable>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+export const cardStyles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible', ...cardStyles.shadow },
+  name: { fontFamily: 'PoppinsMedium' },
+  struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+});

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { r } from '../../../../framework/sizing';
+import { assetSource } from '../../../../utils/assets';
+
+type Props = {
+  /** The picture's address; none shows the placeholder picture. */
+  url: string | undefined;
+  /** Through the disk cache with the small preview while it loads; otherwise straight from the network. */
+  cached?: boolean;
+  style: StyleProp<ImageStyle>;
+  /** Picture shown when there is no address. */
+  placeholder?: string;
+  contentFit?: 'fill' | 'cover';
+  testID?: string;
+};
+
+function Picture({ url, cached = true, style, placeholder, contentFit = 'fill', testID }: Props): ReactElement {
+  const [failed, setFailed] = useState(false);
+  if (!url) {
+    return (
+      <Image
+        source={assetSource(placeholder ?? 'assets/images/imagePlaceHolder.jpg')}
+        contentFit={contentFit}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  if (failed) {
+    return (
+      <View style={[style as object, styles.broken]} testID={testID ? `${testID}-broken` : undefined}>
+        <MaterialIcons name="broken-image" size={r(28)} color="#A7A7A7" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      cachePolicy={cached ? 'disk' : 'none'}
+      placeholder={cached ? assetSource('assets/images/image-preview.png') : undefined}
+      placeholderContentFit="scale-down"
+      contentFit={contentFit}
+      transition={cached ? 150 : 0}
+      onError={() => setFailed(true)}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** A network picture with a loading preview and a broken-image mark when it fails. */
+export function ProductPicture(props: Props): ReactElement {
+  // Keyed by address: a recycled cell showing another picture starts without the old failure.
+  return <Picture key={props.url ?? ''} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+});
