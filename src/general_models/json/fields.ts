@@ -12,7 +12,6 @@ import {
   readTextForm,
   readTextList,
   type JsonObject,
-  type JsonValue,
 } from './readers';
 import { JsonParseError } from './errors';
 import { parseRecord } from './record';
@@ -92,6 +91,17 @@ function required<T>(key: string, read: (json: JsonObject, key: string) => T | u
 const recordJson = (value: unknown) => (value as { toJson(): unknown }).toJson();
 const readerOf = <R>(cls: RecordClass<R>) => ({ fromJson: (json: unknown) => parseRecord(cls, json) });
 
+function intFromText(key: string, options: Options & { required: true }): Field<number>;
+function intFromText(key: string, options?: Options): Field<number | undefined>;
+function intFromText(key: string, options: Options & { required?: boolean } = {}): Field<number | undefined> {
+  if (!options.required) return plain(key, 'intFromText', readIntFromText, options);
+  return {
+    ...plain(key, 'intFromText', required(key, readIntFromText), options),
+    required: true,
+    empty: () => 0,
+  };
+}
+
 export const field = {
   /** Whole number (a JSON number with a fraction fails). */
   int: (key: string, options?: Options) => plain(key, 'int', readInt, options),
@@ -109,14 +119,8 @@ export const field = {
     };
   },
 
-  /** Whole number from a JSON number or text; `required` makes an absent key fail the parse. */
-  intFromText(key: string, options: Options & { required: true }): Field<number> {
-    return {
-      ...plain(key, 'intFromText', required(key, readIntFromText), options),
-      required: true,
-      empty: () => 0,
-    };
-  },
+  /** Whole number from a JSON number or from text holding whole digits; `required` makes an absent key fail. */
+  intFromText: intFromText,
 
   /** Required colour: a text of decimal or "0x" hexadecimal digits, held as the integer. */
   colour(key: string, options?: Options): Field<number> {
@@ -183,5 +187,3 @@ export const field = {
     };
   },
 };
-
-export type { JsonValue };

@@ -44,7 +44,7 @@ function fieldArbitrary(
       return spec.whenAbsent === undefined ? optional(finiteNumber()) : finiteNumber();
     case 'intFromText':
     case 'colour':
-      return wholeNumber();
+      return spec.required ? wholeNumber() : optional(wholeNumber());
     case 'text':
       return optional(text());
     case 'textForm':
