@@ -1,23 +1,18 @@
 import { storage } from '../framework/store';
 import { clearSessionStore, installNodeFetch, pointConfigAt, runRequest, testConsumer } from './testing/http_test_env';
 import { startEchoServer, type EchoServer, type RecordedRequest } from './testing/echo_server';
+import { deleteMethod } from './delete_service';
+import { getMethod } from './get_service';
+import { postMethod } from './post_service';
+import * as urls from './urls';
 
-// The wrappers are required once the settings point at the echo server: the URL table reads them on load.
 let echo: EchoServer;
-let getMethod: typeof import('./get_service').getMethod;
-let postMethod: typeof import('./post_service').postMethod;
-let deleteMethod: typeof import('./delete_service').deleteMethod;
-let urls: typeof import('./urls');
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installNodeFetch();
   echo = await startEchoServer();
   pointConfigAt(echo.url);
-  ({ getMethod } = require('./get_service'));
-  ({ postMethod } = require('./post_service'));
-  ({ deleteMethod } = require('./delete_service'));
-  urls = require('./urls');
 });
 
 afterAll(() => echo.close());

@@ -1,9 +1,9 @@
-// Test support for requests over real HTTP: Node's fetch, the settings pointed at a loopback
-// server, and the callback of one request. Modules that read the URL table must be required after
-// the settings are pointed, since the URL constants are formed from config.backendUrl when they load.
+// Test support for requests over real HTTP: Node's fetch, the settings and the URL table pointed
+// at a loopback server, and the callback of one request.
 import { config } from '../../config';
 import { storage } from '../../framework/store';
 import type { ResultCallback } from '../transport';
+import { rebaseUrlTableForTests } from '../urls';
 
 /** The consumer credentials dev-backend checks. */
 export const testConsumer = {
@@ -21,9 +21,10 @@ export function installNodeFetch(): void {
   g.fetch = g.originalfetch;
 }
 
-/** Points the settings at `baseUrl` ("http://127.0.0.1:PORT/backend") and its probe. */
+/** Points the settings and the URL table at `url` ("http://127.0.0.1:PORT"), its "/backend" and its probe. */
 export function pointConfigAt(url: string): void {
   config.backendUrl = `${url}/backend`;
+  rebaseUrlTableForTests(config.backendUrl);
   config.probeUrl = `${url}/probe`;
   config.consumerKey = testConsumer.key;
   config.consumerSecret = testConsumer.secret;
