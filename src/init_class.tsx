@@ -1,0 +1,80 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguagesChang } from '../multi_language/languages';
+import { routes } from '../route_generator';
+import { AppNavigator } from './framework/navigation';
+import { OverlayHost } from './framework/overlay';
+import { useInitState } from './framework/react';
+import { registry } from './framework/registry';
+import { useScreenSizeSync } from './framework/sizing';
+import type { Storage } from './framework/store';
+import { setThemeMode, useThemeMode } from './framework/theme_mode';
+import { setLocale, setTranslations, useLocale, type Locale } from './framework/translation';
+import { GeneralController } from './general_controller/general_controller';
+import { LocalNotificationService, showPushMessages } from './general_controller/local_notification_controller';
+import { pushService } from './platform/push';
+import { appFonts } from './utils/fonts';
+import { ThemeContext, themeFor, type AppTheme } from './utils/theme';
+
+/** The app's locale from the stored "languageCode"; English when nothing usable is stored. */
+export function storedLocale(storage: Pick<Storage, 'read'>): Locale {
+  const code = storage.read<unknown>('languageCode');
+  return { languageCode: typeof code === 'string' && code !== '' ? code : 'en' };
+}
+
+/** Theme mode, locale and translations as the store holds them; run once, before the first drawing. */
+export function applyStoredSettings(storage: Pick<Storage, 'read'>): void {
+  setThemeMode(storage.read<boolean>('isDark') === true ? 'dark' : 'light');
+  const locale = storedLocale(storage);
+  setTranslations(new LanguagesChang().keys());
+  setLocale(locale, locale);
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.colors.primary, background: theme.colors.scaffoldBackground, card: theme.colors.card },
+  };
+}
+
+/** The root view: sizing, fonts, theme, locale, overlays and the named routes from "/". */
+export function InitClass(): ReactElement {
+  const general = registry.find(GeneralController);
+  useState(() => applyStoredSettings(general.storage));
+  useInitState(() => {
+    void LocalNotificationService.initialize().then(() => showPushMessages(pushService));
+  });
+  const { width, height } = useScreenSizeSync();
+  const [fontsLoaded] = useFonts(appFonts);
+  const mode = useThemeMode();
+  useLocale();
+  // A new theme for each mode and screen size: every view reading it redraws.
+  const theme = useMemo(() => themeFor(mode), [mode, width, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const routeTable = useMemo(() => routes(), []);
+
+  if (width === 0 || !fontsLoaded) return <View style={styles.fill} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeContext.Provider value={theme}>
+          <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+          <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
+            <AppNavigator routes={routeTable} initialRoute="/" theme={navigationTheme(theme)} />
+            <OverlayHost />
+          </View>
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** Holder of the on-boarding screen's view state (none so far). */
+export class OnBoardState {}

@@ -1,0 +1,6 @@
+import type { PushService } from './push_types';
+
+export type { PushMessage, PushService } from './push_types';
+
+/** The web build has no push messaging: the app starts without it. */
+export const pushService: PushService | null = null;

@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every picture the screens and the configuration asset name by path; bundled statically.
+const pictures: Record<string, ImageSourcePropType> = {
+  'assets/Icons/home.svg': require('../../assets/Icons/home.svg'),
+  'assets/Icons/shop.svg': require('../../assets/Icons/shop.svg'),
+  'assets/Icons/fi-rr-apps.svg': require('../../assets/Icons/fi-rr-apps.svg'),
+  'assets/Icons/store.svg': require('../../assets/Icons/store.svg'),
+  'assets/Icons/user.svg': require('../../assets/Icons/user.svg'),
+  'assets/Icons/menu.svg': require('../../assets/Icons/menu.svg'),
+  'assets/Icons/bell.svg': require('../../assets/Icons/bell.svg'),
+  'assets/Icons/shopping-cart.svg': require('../../assets/Icons/shopping-cart.svg'),
+  'assets/Icons/brands.svg': require('../../assets/Icons/brands.svg'),
+  'assets/Icons/Group 3399.svg': require('../../assets/Icons/Group 3399.svg'),
+  'assets/images/noInternetImage.png': require('../../assets/images/noInternetImage.png'),
+  'assets/images/maintenanceImage.png': require('../../assets/images/maintenanceImage.png'),
+  'assets/images/serverErrorImage.png': require('../../assets/images/serverErrorImage.png'),
+  'assets/images/splashBackground.svg': require('../../assets/images/splashBackground.svg'),
+  'assets/images/splashLogo.svg': require('../../assets/images/splashLogo.svg'),
+  'assets/images/poweredBy.svg': require('../../assets/images/poweredBy.svg'),
+  'assets/images/onBoard1.svg': require('../../assets/images/onBoard1.svg'),
+  'assets/images/onBoard2.svg': require('../../assets/images/onBoard2.svg'),
+  'assets/images/onBoard3.svg': require('../../assets/images/onBoard3.svg'),
+};
+
+/** The bundled picture at `path`, or undefined when the bundle holds none there. */
+export function assetSource(path: string | null | undefined): ImageSourcePropType | undefined {
+  return path ? pictures[path] : undefined;
+}
+
+/** Registers further bundled pictures (feature modules with pictures of their own). */
+export function registerPictures(more: Record<string, ImageSourcePropType>): void {
+  Object.assign(pictures, more);
+}
