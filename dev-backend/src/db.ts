@@ -3,7 +3,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import type {
-  Banner,
   Brand,
   CartLine,
   Category,
@@ -16,7 +15,7 @@ import type {
   Review,
   Seed,
   Settings,
-  Slider,
+  Slide,
   Vendor,
 } from './model';
 
@@ -64,8 +63,8 @@ export class Db {
   vendors: Vendor[] = [];
   products: Product[] = [];
   reviews: Review[] = [];
-  sliders: Slider[] = [];
-  banners: Banner[] = [];
+  sliders: Slide[] = [];
+  banners: Slide[] = [];
   posts: Post[] = [];
   coupons: Coupon[] = [];
   /** bearer token -> customer id */
@@ -138,6 +137,7 @@ export class Db {
       ...c,
       start_date: at(starts_in_days * DAY),
       expire_date: at(expires_in_days * DAY),
+      created_at: at(Math.min(starts_in_days, -30) * DAY),
     }));
     this.tokens = new Map();
     this.carts = new Map();
@@ -148,6 +148,16 @@ export class Db {
     this.uploads = new Map();
     this.ids = new Map();
     for (const hook of this.resetHooks) hook();
+  }
+
+  /**
+   * A fresh copy of any fixture file (dev-backend/fixtures/<name>.json), for modules that keep
+   * seed data of their own (shipping methods, locations, ...).
+   */
+  fixture<T>(name: string): T {
+    const value = (loadSeed(this.seedDir) as unknown as Record<string, unknown>)[name];
+    if (value === undefined) throw new Error(`No fixture named "${name}"`);
+    return structuredClone(value) as T;
   }
 
   /** Next id of a collection: one above the largest seeded id, counting up per collection name. */

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export const CONSUMER_KEY = process.env.DEV_BACKEND_CONSUMER_KEY || 'local-dev-consumer-key';
 export const CONSUMER_SECRET = process.env.DEV_BACKEND_CONSUMER_SECRET || 'local-dev-consumer-secret';
@@ -75,13 +76,19 @@ export function sendJson(
 ): void {
   const noBody = status === 204 || status === 304 || json === undefined;
   const text = noBody ? '' : JSON.stringify(json);
+  const gzip = text.length > GZIP_THRESHOLD && /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''));
+  const vary = [headers.Vary, gzip ? 'Accept-Encoding' : undefined].filter(Boolean).join(', ');
   res.writeHead(status, {
     ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     'Cache-Control': 'no-store',
     ...headers,
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    ...(vary ? { Vary: vary } : {}),
   });
-  res.end(text);
+  res.end(gzip ? gzipSync(text) : text);
 }
+
+const GZIP_THRESHOLD = 2048;
 
 export function sendText(
   res: ServerResponse,

@@ -51,6 +51,9 @@ export type Customer = {
   roles: string[];
 };
 
+/** How a generated picture is drawn: a shape name (see ../pictures) and a hue (0-359). */
+export type PictureSpec = { shape: string; hue: number };
+
 export type Category = {
   id: number;
   name: string;
@@ -60,6 +63,7 @@ export type Category = {
   /** Media paths under /backend, e.g. "storage/categories/3.svg". */
   image: string;
   icon: string;
+  picture: PictureSpec;
 };
 
 export type Brand = {
@@ -151,6 +155,7 @@ export type Product = {
   weight: string;
   unit: string;
   media: string[];
+  picture: PictureSpec;
   model: string;
   available_date: string;
   product_ordered: number;
@@ -158,6 +163,8 @@ export type Product = {
   max_order: number;
   min_order: number;
   is_trending: boolean;
+  /** Announced products: listed as upcoming in the vendor's store. */
+  is_upcoming: boolean;
   created_at: string;
   flash_sale: Sale | null;
   special_sale: Sale | null;
@@ -166,38 +173,53 @@ export type Product = {
   faq: Faq[];
 };
 
-export type Slider = { id: number; title: string; image: string; link: string | null };
-export type Banner = { id: number; title: string; image: string; link: string | null };
+/** A slider image or a static banner: a generated picture with a headline. */
+export type Slide = {
+  id: number;
+  name: string;
+  description: string;
+  image: string;
+  website_url: string | null;
+  /** Headline and colour of the generated picture. */
+  headline: string;
+  hue: number;
+};
+
+export type NewsCategory = { id: number; name: string; slug: string; description: string };
 
 export type Post = {
   id: number;
-  title: string;
+  name: string;
   slug: string;
-  summary: string;
-  body: string;
+  user: string;
+  description: string;
   image: string;
-  author: string;
+  hue: number;
+  news_category: NewsCategory;
+  is_featured: number;
   created_at: string;
 };
 
 export type Coupon = {
   id: number;
   code: string;
-  /** "fixed": amount in cents; "percent": whole percent of the subtotal. */
-  type: 'fixed' | 'percent';
+  description: string;
+  /** 1: fixed amount off, in cents of the default currency; 2: whole percent of the subtotal. */
+  discount_type: 1 | 2;
   amount: number;
-  /** Smallest cart subtotal the coupon applies to, in cents (0: any). */
-  min_order_cents: number;
-  /** Cap of a percent discount, in cents (null: none). */
-  max_discount_cents: number | null;
-  /** Total number of uses allowed (null: unlimited) and uses so far. */
+  /** The cart subtotal must be at least / at most this (cents of the default currency; null: no bound). */
+  minimum_spend_cents: number | null;
+  maximum_spend_cents: number | null;
+  /** Uses allowed in total and per customer or visitor (null: unlimited); `used` counts placed orders. */
   usage_limit: number | null;
+  user_limit: number | null;
   used: number;
-  /** Uses allowed per customer or visitor (null: unlimited). */
-  per_customer_limit: number | null;
+  /** Vendor whose products the coupon is for (null: the whole marketplace). */
+  vendor_id: number | null;
   start_date: string;
   expire_date: string;
   is_active: number;
+  created_at: string;
 };
 
 export type CartLine = {
@@ -222,10 +244,10 @@ export type Seed = {
   vendors: (Omit<Vendor, 'updated_at'> & { updated_days_ago: number })[];
   products: SeedProduct[];
   reviews: (Omit<Review, 'created_at'> & { created_days_ago: number })[];
-  sliders: Slider[];
-  banners: Banner[];
+  sliders: Slide[];
+  banners: Slide[];
   posts: (Omit<Post, 'created_at'> & { created_days_ago: number })[];
-  coupons: (Omit<Coupon, 'start_date' | 'expire_date'> & { starts_in_days: number; expires_in_days: number })[];
+  coupons: (Omit<Coupon, 'start_date' | 'expire_date' | 'created_at'> & { starts_in_days: number; expires_in_days: number })[];
 };
 
 export type SeedSale = { id: number; price_cents: number; starts_in_hours: number; ends_in_hours: number };

@@ -126,9 +126,12 @@ export function success(data: unknown, message = 'Success'): Res {
   return ok({ success: true, message, data, errors: [] });
 }
 
-/** A failure in the backend's envelope: {"success": false, "message", "data": null, "errors"}. */
+/**
+ * A failure in the backend's envelope: {"success": false, "status": <code>, "message", "data": null, "errors"}.
+ * The app tells an answered failure from a lost request by the non-null "status".
+ */
 export function fail(status: number, message: string, errors?: unknown): Res {
-  return { status, json: { success: false, message, data: null, errors: errors ?? null } };
+  return { status, json: { success: false, status, message, data: null, errors: errors ?? null } };
 }
 
 /** 422 with field errors in the shape {"errors": {"field": ["message"]}}. */
