@@ -1,6 +1,6 @@
 // State of the customer side of the marketplace (addresses, orders, wallets, chat, contact
 // messages), kept per Db and rebuilt from the seed on every reset.
-import { loadSeed, type Db } from '../db';
+import type { Db } from '../db';
 
 export type Country = { id: number; name: string; is_active: number; iso_code_2: string; iso_code_3: string; created_at: string };
 export type Region = { id: number; country_id: number; name: string; is_active: number; code: string; created_at: string };
@@ -217,6 +217,8 @@ export type AccountState = {
   transactions: WalletTransaction[];
   messages: ChatMessage[];
   contactMessages: ContactMessage[];
+  /** "orderId:productId" of every order line the customer has reviewed. */
+  reviewedLines: Set<string>;
 };
 
 const states = new WeakMap<Db, AccountState>();
@@ -227,8 +229,14 @@ export function onAccountReset(hook: (db: Db, state: AccountState) => void): voi
   resetHooks.push(hook);
 }
 
-function buildState(): AccountState {
-  const seed = structuredClone(loadSeed() as unknown as AccountSeed);
+function buildState(db: Db): AccountState {
+  const seed: AccountSeed = {
+    locations: db.fixture('locations'),
+    shipping_methods: db.fixture('shipping_methods'),
+    payment_methods: db.fixture('payment_methods'),
+    order_statuses: db.fixture('order_statuses'),
+    riders: db.fixture('riders'),
+  };
   const countries: Country[] = [];
   const regions: Region[] = [];
   const cities: City[] = [];
@@ -254,6 +262,7 @@ function buildState(): AccountState {
     transactions: [],
     messages: [],
     contactMessages: [],
+    reviewedLines: new Set(),
   };
 }
 
@@ -261,7 +270,7 @@ export function accountState(db: Db): AccountState {
   let state = states.get(db);
   if (!state) {
     db.onReset(() => {
-      const fresh = buildState();
+      const fresh = buildState(db);
       states.set(db, fresh);
       for (const hook of resetHooks) hook(db, fresh);
     });

@@ -35,3 +35,6 @@ export type FieldErrors = Record<string, string[]>;
 export function addError(errors: FieldErrors, field: string, message: string): void {
   (errors[field] ??= []).push(message);
 }
+
+export const PHONE = /^\+?[0-9 ()-]{5,20}$/;
+export const ZIP_CODE = /^\d{1,10}$/;

@@ -1,27 +1,15 @@
 // Customer accounts: e-mail and social sign-in, registration, profile, picture and password.
-import type { Customer, Db } from '../db';
+import { createCustomer } from '../accounts/customers';
+import type { Customer } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { ok, route, success, validationFailed, type Req, type Res } from '../router';
 import { userJson } from '../serialize/general';
-import { isEmail, text } from '../accounts/validation';
+import { MAX_IMAGE_BYTES, sniffImageType } from '../accounts/uploads';
+import { isEmail, PHONE, text } from '../accounts/validation';
 
 const MIN_PASSWORD_LENGTH = 8;
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const GENDERS = ['Male', 'Female', 'Other'];
-const IMAGE_SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { type: 'image/webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
-  { type: 'image/heic', test: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1|heif)$/.test(b.subarray(8, 12).toString('latin1')) },
-];
-export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
-
-/** The picture type read from the file's first bytes (the app sends every photo as octet-stream). */
-export function sniffImageType(data: Buffer): string | null {
-  return IMAGE_SIGNATURES.find((s) => s.test(data))?.type ?? null;
-}
-
 function signedIn(req: Req, customer: Customer): Res {
   req.db.mergeGuestCart(req.sessionToken, customer.id);
   const token = req.db.issueToken(customer.id);
@@ -103,30 +91,6 @@ route('POST', '/api/web/registerCustomer', (req) => {
   return success(userJson(customer), 'Registration successful');
 });
 
-export function createCustomer(
-  db: Db,
-  fields: { email: string; first_name: string; last_name: string; password_hash: string },
-): Customer {
-  const customer: Customer = {
-    id: db.nextId('customers', db.customers),
-    name: [fields.first_name, fields.last_name].filter(Boolean).join(' '),
-    first_name: fields.first_name,
-    last_name: fields.last_name,
-    email: fields.email,
-    password_hash: fields.password_hash,
-    phone: null,
-    gender: null,
-    dob: null,
-    profile_image_path: null,
-    verified: fields.password_hash === '',
-    is_active: 1,
-    created_at: db.now().toISOString(),
-    roles: ['customer'],
-  };
-  db.customers.push(customer);
-  return customer;
-}
-
 export function profileJson(c: Customer) {
   return {
     first_name: c.first_name,
@@ -161,7 +125,7 @@ route(
     if (firstName === '') errors.first_name = ['The first name field is required.'];
     if (lastName === '') errors.last_name = ['The last name field is required.'];
     if (phone === '') errors.phone = ['The phone field is required.'];
-    else if (!/^\+?[0-9 ()-]{5,20}$/.test(phone)) errors.phone = ['The phone must be a valid phone number.'];
+    else if (!PHONE.test(phone)) errors.phone = ['The phone must be a valid phone number.'];
     if (!gender) errors.gender = ['The gender must be Male, Female or Other.'];
     if (dob === undefined) errors.dob = ['The date of birth must be a past date.'];
     if (Object.keys(errors).length > 0) return validationFailed(errors);

@@ -2,7 +2,7 @@
 import { cityJson, countryJson, resolvePlace, stateJson } from '../accounts/locations';
 import { pageOf } from '../accounts/paging';
 import { accountState, type AccountState, type SavedAddress } from '../accounts/state';
-import { addError, coordinate, idField, text, type FieldErrors } from '../accounts/validation';
+import { addError, coordinate, idField, PHONE, text, ZIP_CODE, type FieldErrors } from '../accounts/validation';
 import { fail, route, success, validationFailed, type Req } from '../router';
 
 route(
@@ -90,9 +90,6 @@ route(
 );
 
 type AddressFields = Omit<SavedAddress, 'id' | 'customer_id' | 'created_at'>;
-
-export const PHONE = /^\+?[0-9 ()-]{5,20}$/;
-export const ZIP_CODE = /^\d{1,10}$/;
 
 /**
  * Reads the address fields of an add or update body over `current` (an update may leave fields

@@ -1,6 +1,6 @@
 // The place-search service the address forms call (autocomplete and place details), served at
 // the server root under /maps/ and checked against the dev places key given as "key".
-import { loadSeed } from '../db';
+import type { Db } from '../db';
 import { ok, route, type Req, type Res } from '../router';
 
 export type Place = { place_id: string; description: string; lat: number; lng: number };
@@ -11,8 +11,8 @@ export function placesKey(): string {
   return process.env.DEV_BACKEND_PLACES_KEY || 'local-dev-places-key';
 }
 
-function places(): Place[] {
-  return (loadSeed() as unknown as { places: Place[] }).places;
+function places(db: Db): Place[] {
+  return db.fixture<Place[]>('places');
 }
 
 /** Lower case without accents, so "novi sad" finds "Novi Sad" and "oslobodenja" finds "Oslobođenja". */
@@ -43,7 +43,7 @@ route('GET', '/maps/api/place/autocomplete/json', (req) => {
     return ok({ predictions: [], status: 'INVALID_REQUEST', error_message: 'The "input" parameter is required.' });
   }
   const words = fold(input).split(/[\s,]+/).filter(Boolean);
-  const predictions = places()
+  const predictions = places(req.db)
     .filter((p) => {
       const text = fold(p.description);
       return words.every((w) => text.includes(w));
@@ -69,7 +69,7 @@ route('GET', '/maps/api/place/details/json', (req) => {
   if (placeId === '') {
     return ok({ status: 'INVALID_REQUEST', error_message: 'The "place_id" parameter is required.' });
   }
-  const place = places().find((p) => p.place_id === placeId);
+  const place = places(req.db).find((p) => p.place_id === placeId);
   if (!place) return ok({ status: 'NOT_FOUND' });
   const fields = (req.query.get('fields') ?? '').split(',').map((f) => f.trim()).filter(Boolean);
   const wants = (name: string) => fields.length === 0 || fields.some((f) => f === name || f.startsWith(`${name}/`));
