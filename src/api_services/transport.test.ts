@@ -2,7 +2,7 @@ import { config } from '../config';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
-import { webCookieDelivery } from '../platform/http_cookie.web';
+import { webCookieDelivery } from '../platform/http_cookie';
 import { buildHeaders } from './header';
 import { startTestBackend, type DevBackend } from './testing/dev_backend';
 import { startEchoServer, closedPortUrl, type EchoServer } from './testing/echo_server';

@@ -1,8 +1,7 @@
-import { deliverCookie } from './http_cookie';
-import { webCookieDelivery } from './http_cookie.web';
+import { deliverCookie, webCookieDelivery } from './http_cookie';
 
 describe('cookie delivery on phones', () => {
-  it('sends the Cookie header as built, without the native cookie store', () => {
+  it('sends the Cookie header as built, without the native cookie store (the test platform is a phone)', () => {
     const headers = { 'Consumer-Key': 'k', Cookie: 'session_token=v1' };
     expect(deliverCookie(headers)).toEqual({ headers, credentials: 'omit' });
   });
