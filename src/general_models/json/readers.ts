@@ -6,8 +6,18 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 /** A decoded JSON object, read key by key. */
 export type JsonObject = { readonly [key: string]: unknown };
 
-/** Anything with a `fromJson`: every record class, and any hand-written reader. */
+/** Anything with a `fromJson`: a hand-written reader. */
 export type JsonReader<T> = { fromJson(json: unknown): T };
+
+/** A record class or a hand-written reader; both are read through their `fromJson`. */
+export type RecordReader = { fromJson(json: unknown): unknown };
+
+/** What a reader reads: the instances of a record class, or what a hand-written `fromJson` returns. */
+export type ReadBy<R> = R extends abstract new (...args: any[]) => infer T
+  ? T
+  : R extends { fromJson(json: unknown): infer T }
+    ? T
+    : never;
 
 const hasOwn = (json: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(json, key);
 
@@ -145,25 +155,33 @@ export function readJsonList(json: JsonObject, key: string): JsonValue[] | undef
   return readList(json, key) as JsonValue[] | undefined;
 }
 
-function parseNested<T>(reader: JsonReader<T>, value: unknown, key: string): T {
+function parseNested<R extends RecordReader>(reader: R, value: unknown, key: string): ReadBy<R> {
   try {
-    return reader.fromJson(value);
+    return reader.fromJson(value) as ReadBy<R>;
   } catch (error) {
     throw error instanceof JsonParseError ? error.within(key) : error;
   }
 }
 
 /** A nested record; undefined (no record) when the key is absent or null. */
-export function readRecord<T>(json: JsonObject, key: string, reader: JsonReader<T>): T | undefined {
+export function readRecord<R extends RecordReader>(
+  json: JsonObject,
+  key: string,
+  reader: R,
+): ReadBy<R> | undefined {
   const value = valueAt(json, key);
   return value === undefined ? undefined : parseNested(reader, value, key);
 }
 
 /** A list of records, created only when the key holds a list. */
-export function readRecordList<T>(json: JsonObject, key: string, reader: JsonReader<T>): T[] | undefined {
+export function readRecordList<R extends RecordReader>(
+  json: JsonObject,
+  key: string,
+  reader: R,
+): ReadBy<R>[] | undefined {
   const list = readList(json, key);
   if (list === undefined) return undefined;
-  const records: T[] = [];
+  const records: ReadBy<R>[] = [];
   list.forEach((item, index) => records.push(parseNested(reader, item, `${key}[${index}]`)));
   return records;
 }
