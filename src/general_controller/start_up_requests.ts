@@ -1,4 +1,10 @@
-/** Sends the environment and default-settings requests of a launch, environment first. */
+import { getMethod } from '../api_services/get_service';
+import { getDefaultSettingsService, getEnvironmentService } from '../api_services/urls';
+import { getDefaultSettingsRepo } from '../general_repos/get_default_settings_repo';
+import { getEnvironmentRepo } from '../general_repos/get_environment_repo';
+
+/** Sends the environment and default-settings requests of a launch, environment first, without credentials. */
 export function sendStartUpRequests(): void {
-  // Wired to the request layer once it is in place.
+  void getMethod(getEnvironmentService, null, false, getEnvironmentRepo);
+  void getMethod(getDefaultSettingsService, null, false, getDefaultSettingsRepo);
 }
