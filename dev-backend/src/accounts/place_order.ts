@@ -3,13 +3,14 @@
 // delivery, wallet or card, and split into one sub-order per vendor.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { Db, type CartOwner, type Currency, type Customer } from '../db';
+import { Db, type Currency, type Customer } from '../db';
 import { hashPassword } from '../passwords';
+import { cartOwnerOf } from '../cart_owner';
+import { cartSubtotalCents, checkCoupon, discountCents } from '../coupons';
 import { fail, ok, type Req, type Res } from '../router';
 import { createCustomer } from './customers';
 import { chargeCard } from './cards';
 import { readOrderAddress, shippingPrice } from './checkout_rules';
-import { couponDiscount } from './coupons';
 import { allocate } from './allocate';
 import { parseAmount, plainAmount, toBaseCents } from './money';
 import { priceCart, type PricedLine } from './cart_pricing';
@@ -44,11 +45,7 @@ export function placeOrder(req: Req): Res {
   const shipping = readOrderAddress(state, body.shipping_address, 'shipping');
   if (typeof shipping === 'string') return refused(shipping);
 
-  const owner: CartOwner | null = req.customer
-    ? { kind: 'customer', id: req.customer.id }
-    : req.sessionToken
-      ? { kind: 'session', token: req.sessionToken }
-      : null;
+  const owner = cartOwnerOf(req);
   const cartLines = owner ? db.cartLines(owner) : [];
   if (cartLines.length === 0) return refused('Your cart is empty.');
   const priced = priceCart(db, cartLines, currency);
@@ -66,10 +63,11 @@ export function placeOrder(req: Req): Res {
   let couponId: number | null = null;
   let discount = 0;
   if (body.coupon_id !== undefined && body.coupon_id !== null && text(body.coupon_id) !== '') {
-    const result = couponDiscount(db, idField(body.coupon_id), priced, currency, Db.cartKey(owner!));
-    if (typeof result === 'string') return refused(result);
-    couponId = result.couponId;
-    discount = result.discountCents;
+    const coupon = db.coupons.find((c) => c.id === idField(body.coupon_id));
+    const check = checkCoupon(db, coupon, Db.cartKey(owner!), cartSubtotalCents(db, owner!), currency);
+    if (!check.ok) return refused(check.message);
+    couponId = check.coupon.id;
+    discount = discountCents(check.coupon, subTotal, currency);
   }
   const total = subTotal - discount + shippingCents;
 

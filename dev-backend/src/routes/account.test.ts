@@ -1,0 +1,178 @@
+import { UserModel } from '../../../src/general_models';
+import { addToCart, DEMO, multipart, signIn, TINY_PNG } from '../accounts/test_flows';
+import { api, call, useDevBackend } from '../testing';
+
+const backend = useDevBackend();
+
+const NEW_CUSTOMER = { email: 'new.shopper@example.com', first_name: 'Nora', password: 'Sunflower42', password_confirmation: 'Sunflower42' };
+
+/** The user record parses with the app's own record and writes back the same keys. */
+function expectUserRecord(json: Record<string, unknown>) {
+  const user = UserModel.fromJson(json);
+  expect(user.toJson()).toEqual(json);
+  return user;
+}
+
+describe('sign-up and e-mail sign-in', () => {
+  it('registers a customer who can then sign in and read the profile', async () => {
+    const signUp = await api(backend(), '/api/web/registerCustomer', { body: NEW_CUSTOMER });
+    expect(signUp.status).toBe(200);
+    expect(signUp.json).toMatchObject({ success: true, message: 'Registration successful' });
+    expect(signUp.json.data).not.toHaveProperty('password_hash');
+
+    const login = await api(backend(), '/api/customer/auth/login', { body: { email: NEW_CUSTOMER.email, password: NEW_CUSTOMER.password } });
+    expect(login.status).toBe(200);
+    const user = expectUserRecord(login.json.data.user);
+    expect(user.email).toBe(NEW_CUSTOMER.email);
+    expect(user.firstName).toBe('Nora');
+    expect(typeof login.json.data.token).toBe('string');
+
+    const profile = await api(backend(), '/api/web/customer_profile', { token: login.json.data.token });
+    expect(profile.json.data).toMatchObject({ email: NEW_CUSTOMER.email, first_name: 'Nora' });
+  });
+
+  it.each([
+    ['an invalid e-mail', { email: 'not-an-address' }, 'email', 'The email must be a valid email address.'],
+    ['a taken e-mail', { email: 'DEMO@example.com' }, 'email', 'The email has already been taken.'],
+    ['a short password', { password: 'short', password_confirmation: 'short' }, 'password', 'The password must be at least 8 characters.'],
+    ['a confirmation that differs', { password_confirmation: 'Sunflower43' }, 'password', 'The password confirmation does not match.'],
+  ])('refuses %s with the errors shape', async (_, change, field, message) => {
+    const answer = await api(backend(), '/api/web/registerCustomer', { body: { ...NEW_CUSTOMER, ...change } });
+    expect(answer.status).toBe(422);
+    expect(answer.json).toMatchObject({ success: false, message });
+    expect(answer.json.errors[field]).toEqual([message]);
+  });
+
+  it.each([
+    ['a wrong password', { email: DEMO.email, password: 'Password123?' }],
+    ['an unknown e-mail', { email: 'nobody@example.com', password: 'Password123!' }],
+  ])('refuses %s with one message that does not tell which accounts exist', async (_, body) => {
+    const answer = await api(backend(), '/api/customer/auth/login', { body });
+    expect(answer.status).toBe(422);
+    expect(answer.json.success).toBe(false);
+    expect(answer.json.errors).toEqual({ email: ['These credentials do not match our records.'] });
+  });
+
+  it('names both empty fields', async () => {
+    const answer = await api(backend(), '/api/customer/auth/login', { body: { email: '', password: '' } });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.json.errors)).toEqual(['email', 'password']);
+  });
+
+  it("moves the visitor's cart into the customer's cart at sign-in", async () => {
+    await addToCart(backend(), { session: 'visitor-1' }, 6, 2);
+    const token = (await api(backend(), '/api/customer/auth/login', { body: DEMO, session: 'visitor-1' })).json.data.token;
+    const cart = await api(backend(), '/api/web/fetchCartItems', { token, session: 'visitor-1' });
+    expect(cart.json.data.cart_items.map((l: { product: { id: number }; quantity: number }) => [l.product.id, l.quantity])).toEqual([[6, 2]]);
+  });
+
+  it('ends the token at logout', async () => {
+    const token = await signIn(backend());
+    expect((await api(backend(), '/api/customer/auth/logout', { token })).status).toBe(200);
+    expect((await api(backend(), '/api/web/customer_profile', { token })).status).toBe(401);
+  });
+});
+
+describe('social sign-in', () => {
+  const google = { name: 'Lena Park', first_name: 'Lena', last_name: 'Park', email: 'lena@example.com', social_type: 'google' };
+
+  it('creates an account for a verified Google account and signs it in', async () => {
+    const answer = await api(backend(), '/api/customer/auth/socialLogin', { body: { ...google, google_id: 'test-google-lena@example.com' } });
+    expect(answer.status).toBe(200);
+    expect(expectUserRecord(answer.json.data.user)).toMatchObject({ email: 'lena@example.com', firstName: 'Lena', lastName: 'Park', verified: true });
+    const again = await api(backend(), '/api/customer/auth/socialLogin', { body: { ...google, google_id: 'test-google-lena@example.com' } });
+    expect(again.json.data.user.id).toBe(answer.json.data.user.id);
+  });
+
+  it('signs an existing customer in through Facebook', async () => {
+    const answer = await api(backend(), '/api/customer/auth/socialLogin', {
+      body: { name: 'Dana Whitfield', email: DEMO.email, facebook_id: `test-facebook-${DEMO.email}`, social_type: 'facebook' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.user.id).toBe(1);
+  });
+
+  it.each([
+    ['an unverified Google id', { ...google, google_id: '10987654321' }],
+    ['a test id of another e-mail', { ...google, google_id: 'test-google-dana@example.com' }],
+    ['a Google id sent as Facebook', { ...google, social_type: 'facebook', facebook_id: 'test-google-lena@example.com' }],
+    ['an unknown provider', { ...google, social_type: 'twitter', google_id: 'test-google-lena@example.com' }],
+  ])('refuses %s', async (_, body) => {
+    const answer = await api(backend(), '/api/customer/auth/socialLogin', { body });
+    expect(answer.status).toBe(422);
+    expect(answer.json.success).toBe(false);
+    expect(answer.json.data).toBeNull();
+  });
+});
+
+describe('profile', () => {
+  const update = { first_name: 'Dana', last_name: 'Rivers', gender: 'Female', dob: '1990-04-12T00:00:00.000Z', phone: '+1 555 0199', is_credentials: false };
+
+  it('answers the profile of the token only', async () => {
+    const answer = await api(backend(), '/api/web/customer_profile', { token: await signIn(backend()) });
+    expect(Object.keys(answer.json.data)).toEqual([
+      'first_name', 'last_name', 'name', 'email', 'gender', 'profile_image_path', 'dob', 'phone', 'is_active', 'created_at',
+    ]);
+    expect((await api(backend(), '/api/web/customer_profile')).status).toBe(401);
+  });
+
+  it('updates the profile and answers the new user record', async () => {
+    const token = await signIn(backend());
+    const answer = await api(backend(), '/api/web/customerProfileUpdate', { token, body: update });
+    expect(answer.status).toBe(200);
+    expect(expectUserRecord(answer.json.data)).toMatchObject({ name: 'Dana Rivers', lastName: 'Rivers' });
+    const profile = await api(backend(), '/api/web/customer_profile', { token });
+    expect(profile.json.data).toMatchObject({ last_name: 'Rivers', gender: 'Female', dob: '1990-04-12', phone: '+1 555 0199' });
+  });
+
+  it.each([
+    ['an unknown gender', { gender: 'Robot' }, 'gender'],
+    ['a date of birth in the future', { dob: '2999-01-01T00:00:00.000Z' }, 'dob'],
+    ['an empty last name', { last_name: '' }, 'last_name'],
+  ])('refuses %s', async (_, change, field) => {
+    const answer = await api(backend(), '/api/web/customerProfileUpdate', { token: await signIn(backend()), body: { ...update, ...change } });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.json.errors)).toEqual([field]);
+  });
+
+  it('stores an uploaded picture and serves it at its path', async () => {
+    const token = await signIn(backend());
+    const form = multipart({}, [{ field: 'file', filename: 'me.png', data: TINY_PNG }]);
+    const answer = await api(backend(), '/api/web/updateProfileImage', { token, ...form });
+    expect(answer.status).toBe(200);
+    const path = answer.json.data.profile_image_path as string;
+    expect(path).toMatch(/^storage\/uploads\/profile_images\/[0-9a-f]+\.png$/);
+    const picture = await call(backend(), `/backend/${path}`, { noConsumer: true });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+  });
+
+  it('refuses a file that is not a picture', async () => {
+    const form = multipart({}, [{ field: 'file', filename: 'me.png', data: Buffer.from('#!/bin/sh\necho hi\n') }]);
+    const answer = await api(backend(), '/api/web/updateProfileImage', { token: await signIn(backend()), ...form });
+    expect(answer.status).toBe(422);
+  });
+});
+
+describe('password change', () => {
+  it('refuses a wrong old password with a message the page shows', async () => {
+    const answer = await api(backend(), '/api/customer/auth/updateCustomerPassword', {
+      token: await signIn(backend()),
+      body: { password: 'BrandNew2024', old_password: 'not-it' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ success: false, message: 'The old password is incorrect.' });
+  });
+
+  it('changes the password and ends every session of the account', async () => {
+    const token = await signIn(backend());
+    const answer = await api(backend(), '/api/customer/auth/updateCustomerPassword', {
+      token,
+      body: { password: 'BrandNew2024', old_password: DEMO.password },
+    });
+    expect(answer.json).toMatchObject({ success: true });
+    expect((await api(backend(), '/api/web/customer_profile', { token })).status).toBe(401);
+    expect((await api(backend(), '/api/customer/auth/login', { body: DEMO })).status).toBe(422);
+    expect((await api(backend(), '/api/customer/auth/login', { body: { email: DEMO.email, password: 'BrandNew2024' } })).status).toBe(200);
+  });
+});
