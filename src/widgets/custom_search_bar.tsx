@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { r, sp, w } from '../framework/sizing';
+import type { Validator } from '../utils/validators';
+import { primaryColor, useAppTheme, useIsDark } from '../utils/theme';
+
+/** The caller's hold on the search text. */
+export type TextController = { text: string; setText: (text: string) => void };
+
+type Props = {
+  controller: TextController;
+  hintText: string;
+  onIconTap: () => void;
+  onSubmitted: () => void;
+  validator?: Validator<string>;
+  testID?: string;
+};
+
+/** The rounded search field with a search icon; both actions read the text from `controller`. */
+export function CustomSearchBar({ controller, hintText, onIconTap, onSubmitted, validator, testID }: Props): ReactElement {
+  const theme = useAppTheme();
+  const isDark = useIsDark();
+  const error = validator?.(controller.text);
+  return (
+    <View>
+      <View style={[styles.field, { borderRadius: r(8), backgroundColor: isDark ? '#000000' : '#F9F9F9' }]}>
+        <TextInput
+          testID={testID}
+          value={controller.text}
+          onChangeText={controller.setText}
+          onSubmitEditing={onSubmitted}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder={hintText}
+          placeholderTextColor={isDark ? '#D4D4D4' : '#A7A7A7'}
+          selectionColor="#363636"
+          style={[
+            theme.text.headlineMedium,
+            styles.input,
+            { fontSize: sp(12), color: isDark ? '#FFFFFF' : '#363636', paddingLeft: w(15) },
+          ]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onIconTap} style={styles.icon}>
+          <Ionicons name="search" size={w(20)} color={primaryColor} />
+        </Pressable>
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', minHeight: 44 },
+  input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as object,
+  icon: { paddingHorizontal: 12, paddingVertical: 8 },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 4 },
+});
