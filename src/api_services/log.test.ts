@@ -9,7 +9,7 @@ import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
 import { postMethod } from './post_service';
 import { startTestBackend, type DevBackend } from './testing/dev_backend';
-import { clearSessionStore, runRequest, testConsumer } from './testing/http_test_env';
+import { clearSessionStore, runRequest, testConsumer, pendingFramesDone } from './testing/http_test_env';
 import * as urls from './urls';
 
 const VISITOR = 'visitor-5d21-44aa';
@@ -31,6 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   setPushTokenSource(null);
   setDeviceIdSource(null);
+  await pendingFramesDone();
   await backend.close();
 });
 

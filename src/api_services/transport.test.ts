@@ -6,7 +6,7 @@ import { webCookieDelivery } from '../platform/http_cookie';
 import { buildHeaders } from './header';
 import { startTestBackend, type DevBackend } from './testing/dev_backend';
 import { startEchoServer, closedPortUrl, type EchoServer } from './testing/echo_server';
-import { clearSessionStore, runRequest, testConsumer } from './testing/http_test_env';
+import { clearSessionStore, runRequest, testConsumer, pendingFramesDone } from './testing/http_test_env';
 import { setRequestTimeoutsForTests, type ResultCallback } from './transport';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
@@ -28,7 +28,10 @@ beforeAll(async () => {
   backend = await startTestBackend();
 });
 
-afterAll(() => backend.close());
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
 
 beforeEach(() => {
   clearSessionStore();

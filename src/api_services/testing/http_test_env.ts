@@ -59,3 +59,8 @@ export const SESSION_KEYS = [
 export function clearSessionStore(): void {
   for (const key of SESSION_KEYS) storage.remove(key);
 }
+
+/** Waits past the next animation frame, so controller notifications do not outlive the test file. */
+export function pendingFramesDone(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 50));
+}
