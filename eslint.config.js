@@ -12,4 +12,6 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // The local backend is plain Node: no React, so "use..." helpers are not hooks.
+  { files: ['dev-backend/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 ]);

@@ -73,7 +73,10 @@ export class Control {
   }
 }
 
-/** Swaps JSON kinds throughout a value: numbers become texts, numeric texts numbers, other texts numbers, objects arrays. */
+/**
+ * Swaps JSON kinds throughout a value: numbers become texts, numeric texts numbers, other texts
+ * their length, flags texts, and every object below the top one the array of its values.
+ */
 export function swapKinds(value: unknown, depth = 0): unknown {
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string') {
@@ -81,7 +84,7 @@ export function swapKinds(value: unknown, depth = 0): unknown {
     return value.trim() !== '' && Number.isFinite(n) ? n : value.length;
   }
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Array.isArray(value)) return depth === 0 ? value.map((v) => swapKinds(v, depth + 1)) : { ...value };
+  if (Array.isArray(value)) return value.map((v) => swapKinds(v, depth + 1));
   if (value && typeof value === 'object') {
     if (depth === 0) {
       const out: Record<string, unknown> = {};

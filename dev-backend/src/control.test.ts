@@ -1,0 +1,128 @@
+import { swapKinds } from './control';
+import { api, call, useDevBackend } from './testing';
+
+const backend = useDevBackend();
+
+const ENV = '/api/web/environment';
+
+describe('fault injection', () => {
+  it('answers an injected status with a failure envelope, then the real answer once it is used up', async () => {
+    backend().control.fault({ path: ENV, status: 500, times: 1 });
+    const faulty = await api(backend(), ENV);
+    expect(faulty.status).toBe(500);
+    expect(faulty.json.success).toBe(false);
+    const normal = await api(backend(), ENV);
+    expect(normal.status).toBe(200);
+    expect(normal.json).toEqual({ environment: 'production' });
+  });
+
+  it('answers an injected body with its status', async () => {
+    backend().control.fault({ path: ENV, status: 422, body: { success: false, message: 'Nope', errors: { email: ['Bad'] } } });
+    const answer = await api(backend(), ENV);
+    expect(answer.status).toBe(422);
+    expect(answer.json).toEqual({ success: false, message: 'Nope', errors: { email: ['Bad'] } });
+  });
+
+  it('answers a broken body that claims to be JSON', async () => {
+    backend().control.fault({ path: ENV, broken: true });
+    const answer = await api(backend(), ENV);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/application\/json/);
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it('swaps the kinds of the real answer', async () => {
+    backend().control.fault({ path: '/api/web/application_default_settings', wrongKinds: true });
+    const answer = await api(backend(), '/api/web/application_default_settings');
+    expect(answer.status).toBe(200);
+    expect(answer.json.success).toBe('true');
+    expect(Array.isArray(answer.json.data)).toBe(true);
+  });
+
+  it('drops the connection', async () => {
+    backend().control.fault({ path: ENV, drop: true, times: 1 });
+    await expect(api(backend(), ENV)).rejects.toThrow();
+    expect((await api(backend(), ENV)).status).toBe(200);
+  });
+
+  it('delays and then gives the real answer', async () => {
+    backend().control.fault({ path: ENV, delayMs: 50, times: 1 });
+    const answer = await api(backend(), ENV);
+    expect(answer.json).toEqual({ environment: 'production' });
+  });
+
+  it('matches the method when one is given, every path with "*"', async () => {
+    backend().control.fault({ method: 'POST', path: '*', status: 503 });
+    expect((await api(backend(), ENV)).status).toBe(200);
+    expect((await api(backend(), '/api/web/storeFcmToken', { body: { fcm_token: 'a', device_id: 'b' } })).status).toBe(503);
+  });
+
+  it('stays until cleared when no count is given', async () => {
+    backend().control.fault({ path: ENV, status: 500 });
+    expect((await api(backend(), ENV)).status).toBe(500);
+    expect((await api(backend(), ENV)).status).toBe(500);
+    backend().control.clearFaults();
+    expect((await api(backend(), ENV)).status).toBe(200);
+  });
+
+  it('is switched on and off over HTTP', async () => {
+    const on = await call(backend(), '/__control/fault', { noConsumer: true, body: { path: ENV, status: 502 } });
+    expect(on.status).toBe(200);
+    expect((await api(backend(), ENV)).status).toBe(502);
+    await call(backend(), '/__control/clear-faults', { noConsumer: true, method: 'POST' });
+    expect((await api(backend(), ENV)).status).toBe(200);
+  });
+
+  it('refuses a fault without a path', async () => {
+    const answer = await call(backend(), '/__control/fault', { noConsumer: true, body: { status: 500 } });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('environment and reset', () => {
+  it('switches the environment to maintenance and back on reset', async () => {
+    await call(backend(), '/__control/environment', { noConsumer: true, body: { environment: 'maintenance' } });
+    expect((await api(backend(), ENV)).json).toEqual({ environment: 'maintenance' });
+    expect((await api(backend(), '/api/web/application_default_settings')).json.data.general_settings.environment).toBe('maintenance');
+    await call(backend(), '/__control/reset', { noConsumer: true, method: 'POST' });
+    expect((await api(backend(), ENV)).json).toEqual({ environment: 'production' });
+  });
+
+  it('reset seeds the marketplace again and clears the faults', async () => {
+    await api(backend(), '/api/web/addCartItem', { session: 'visitor-r', body: { product_id: 2, quantity: 1, variant: null, variant_attribute_value_names: null } });
+    backend().control.fault({ path: '/api/web/categories', status: 500 });
+    backend().db().products[0].name = 'Changed';
+    backend().control.reset();
+    expect((await api(backend(), '/api/web/fetchCartItems', { session: 'visitor-r' })).json.data.cart_items).toEqual([]);
+    expect((await api(backend(), '/api/web/categories')).status).toBe(200);
+    expect(backend().db().products[0].name).toBe('Voltix Aero 5G Smartphone');
+  });
+
+  it('moves the clock: a running flash sale ends', async () => {
+    const before = await api(backend(), '/api/web/flash_sale_products');
+    expect(before.json.data.length).toBeGreaterThan(0);
+    await call(backend(), '/__control/clock', { noConsumer: true, body: { offsetMs: 30 * 24 * 3_600_000 } });
+    const after = await api(backend(), '/api/web/flash_sale_products');
+    expect(after.json.data).toEqual([]);
+  });
+});
+
+describe('swapKinds', () => {
+  it.each([
+    [1, '1'],
+    ['12.5', 12.5],
+    ['abc', 3],
+    [true, 'true'],
+    [null, null],
+  ])('turns %p into %p', (input, output) => {
+    expect(swapKinds(input, 1)).toEqual(output);
+  });
+
+  it('keeps the envelope an object and turns nested objects into arrays', () => {
+    expect(swapKinds({ success: true, data: { id: 1, name: 'x' }, list: [{ a: 1 }] })).toEqual({
+      success: 'true',
+      data: ['1', 1],
+      list: [['1']],
+    });
+  });
+});
