@@ -9,13 +9,27 @@ import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
 import { getTopReviewedProductsDataRepo } from './get_repos/get_top_reviewed_products_data_repo';
 import { getTopSellingProductsDataRepo } from './get_repos/get_top_selling_products_data_repo';
 import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_data_repo';
-import { reloadHomeSections, sendHomeRequests } from './home_requests';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { UserModel } from '../../general_models/user_model';
+import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
+import { initHomePage, reloadHomeSections, sendHomeRequests } from './home_requests';
+import { HomeState } from './state';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
+jest.mock('../../general_repos/update_fcm_token_repo', () => ({
+  updateFcmTokenRepo: jest.fn(async () => {}),
+}));
 
-const sent = () => jest.mocked(getMethod).mock.calls.map(([url, query, credentials, callback]) => [url, query, credentials, callback]);
+const sent = () =>
+  jest
+    .mocked(getMethod)
+    .mock.calls.map(([url, query, credentials, callback]) => [url, query, credentials, callback]);
 
-beforeEach(() => jest.mocked(getMethod).mockClear());
+beforeEach(() => {
+  jest.mocked(getMethod).mockClear();
+  jest.mocked(updateFcmTokenRepo).mockClear();
+});
 
 const sections = [
   [urls.getAllCategoriesService, getAllCategoriesRepo, false],
@@ -40,5 +54,42 @@ describe('home requests', () => {
   it('Reload sends the eight section requests again without credentials and no cart request', () => {
     reloadHomeSections();
     expect(sent()).toEqual(sections.map(([url, callback]) => [url, null, false, callback]));
+  });
+});
+
+describe('a new home page', () => {
+  let general: GeneralController;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    general = registry.put(new GeneralController());
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('signed out: sends the nine requests and registers no push token', () => {
+    initHomePage();
+    expect(updateFcmTokenRepo).not.toHaveBeenCalled();
+    expect(getMethod).toHaveBeenCalledTimes(9);
+  });
+
+  it('signed in: registers the push token before the nine requests', () => {
+    general.user = UserModel.fromJson({ id: 1, name: 'Ada' });
+    initHomePage();
+    expect(updateFcmTokenRepo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(updateFcmTokenRepo).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(getMethod).mock.invocationCallOrder[0],
+    );
+    expect(getMethod).toHaveBeenCalledTimes(9);
+  });
+
+  it('clears the search text after the first frame', () => {
+    HomeState.searchProductController.setText('shoes');
+    initHomePage();
+    expect(HomeState.searchProductController.text).toBe('shoes');
+    jest.runOnlyPendingTimers();
+    expect(HomeState.searchProductController.text).toBe('');
   });
 });

@@ -10,6 +10,9 @@ import {
   getTopSellingProductsDataService,
   getTrendingProductsDataService,
 } from '../../api_services/urls';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
 import { getCartItemsData } from '../cart/repos/get_repos/get_cart_items_data';
 import { getAllCategoriesRepo } from './get_repos/get_all_categories_repo';
 import { getAllGenericAppDataRepo } from './get_repos/get_all_generic_app_data_repo';
@@ -19,6 +22,7 @@ import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
 import { getTopReviewedProductsDataRepo } from './get_repos/get_top_reviewed_products_data_repo';
 import { getTopSellingProductsDataRepo } from './get_repos/get_top_selling_products_data_repo';
 import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_data_repo';
+import { HomeState } from './state';
 
 type HomeRequest = { url: string; withCredentials: boolean; callback: ResultCallback };
 
@@ -31,17 +35,36 @@ const sectionRequests: readonly HomeRequest[] = [
   { url: getTrendingProductsDataService, withCredentials: true, callback: getTrendingProductsDataRepo },
   { url: getTopReviewedProductsDataService, withCredentials: true, callback: getTopReviewedProductsDataRepo },
   // Sent in a single-vendor store as well, where its section is not shown.
-  { url: getFeaturedVendorsDataService, withCredentials: false, callback: getFeaturedVendorsProductsDataRepo },
-  { url: getCategoryWiseProductsDataService, withCredentials: true, callback: getCategoryWiseProductsDataRepo },
+  {
+    url: getFeaturedVendorsDataService,
+    withCredentials: false,
+    callback: getFeaturedVendorsProductsDataRepo,
+  },
+  {
+    url: getCategoryWiseProductsDataService,
+    withCredentials: true,
+    callback: getCategoryWiseProductsDataRepo,
+  },
 ];
 
 /** The nine requests of a new home page: the cart, then the eight sections. None is awaited. */
 export function sendHomeRequests(): void {
   void getMethod(getCartItemsService, null, true, getCartItemsData);
-  for (const request of sectionRequests) void getMethod(request.url, null, request.withCredentials, request.callback);
+  for (const request of sectionRequests)
+    void getMethod(request.url, null, request.withCredentials, request.callback);
 }
 
 /** The no-internet view's Reload: the eight section requests again, all without credentials. */
 export function reloadHomeSections(): void {
   for (const request of sectionRequests) void getMethod(request.url, null, false, request.callback);
+}
+
+/**
+ * What every new home page does first: registers the push token of a signed-in customer, sends the
+ * nine requests, and clears the search text once the first frame is drawn.
+ */
+export function initHomePage(): void {
+  if (registry.find(GeneralController).user) void updateFcmTokenRepo();
+  sendHomeRequests();
+  requestAnimationFrame(() => HomeState.searchProductController.clear());
 }

@@ -4,11 +4,12 @@ import { Controller } from '../../framework/controller';
 export class SearchTextController extends Controller {
   text = '';
 
-  setText(value: string): void {
+  /** Bound, so a text field can take it as its change handler. */
+  setText = (value: string): void => {
     if (value === this.text) return;
     this.text = value;
     this.update();
-  }
+  };
 
   clear(): void {
     this.setText('');

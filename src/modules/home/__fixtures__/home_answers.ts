@@ -25,13 +25,19 @@ export const productList = (...ids: number[]) => ({
 
 export const flashProduct = (id: number, expireDate: string | null) =>
   product(id, {
-    flash_sale: expireDate === null ? null : { id, display_price: '$8.00', price: '8.00', expire_date: expireDate },
+    flash_sale:
+      expireDate === null ? null : { id, display_price: '$8.00', price: '8.00', expire_date: expireDate },
   });
 
 export const categoryWise = (names: string[], allIds: number[] = [1, 2]) => ({
   data: {
     all_categories: allIds.map((id) => product(id)),
-    other_cats: names.map((name, index) => ({ id: index + 1, name, slug: name.toLowerCase(), products: [product(100 + index)] })),
+    other_cats: names.map((name, index) => ({
+      id: index + 1,
+      name,
+      slug: name.toLowerCase(),
+      products: [product(100 + index)],
+    })),
   },
   success: true,
   message: 'ok',
@@ -46,7 +52,9 @@ export const genericData = {
     ],
     static_banners: [{ id: 1, image: { original_media_path: '/storage/banners/1.svg' }, name: 'Banner' }],
     parallax_banners: [],
-    posts: [{ id: 1, name: 'Post', image: { any: 'shape' }, slug: 'post', news_category: { id: 1, name: 'News' } }],
+    posts: [
+      { id: 1, name: 'Post', image: { any: 'shape' }, slug: 'post', news_category: { id: 1, name: 'News' } },
+    ],
     reviews: [
       { id: 1, rating: 4, description: 'good' },
       { id: 2, rating: '4.5', description: 'fine' },

@@ -1,6 +1,13 @@
 import { devLog } from '../../../framework/log';
 import { GetAllCategoriesModel } from '../../../general_models/get_all_categories_model';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the categories request; the record is kept but no view shows it. */
 export function getAllCategoriesRepo(ok: boolean, data: unknown): void {

@@ -1,6 +1,13 @@
 import { devLog } from '../../../framework/log';
 import { GetGenericAppDataModel } from '../models/get_generic_app_data_model';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the generic app data request (slider images, static banners). */
 export function getAllGenericAppDataRepo(ok: boolean, data: unknown): void {

@@ -1,6 +1,13 @@
 import { devLog } from '../../../framework/log';
 import { GetFeaturedVendorsModel } from '../models/get_featured_vendors_model';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the featured-vendors request (sent in single-vendor stores as well). */
 export function getFeaturedVendorsProductsDataRepo(ok: boolean, data: unknown): void {

@@ -1,7 +1,14 @@
 import { devLog } from '../../../framework/log';
 import { countdownFor, parseExpireDate } from '../countdown';
 import { GetFlashSaleProductsModel } from '../models/product_list_answers';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the flash-sale request: stores the products and starts one countdown per product. */
 export function getFlashSaleDataRepo(ok: boolean, data: unknown): void {

@@ -1,6 +1,13 @@
 import { devLog } from '../../../framework/log';
 import { GetTopSellingProductsModel } from '../models/product_list_answers';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the top-selling request. */
 export function getTopSellingProductsDataRepo(ok: boolean, data: unknown): void {

@@ -1,6 +1,13 @@
 import { devLog } from '../../../framework/log';
 import { GetTrendingProductsModel } from '../models/product_list_answers';
-import { failureMap, generalController, homeLogic, lacksStatus, parseAnswer, reportServerError } from './answer';
+import {
+  failureMap,
+  generalController,
+  homeLogic,
+  lacksStatus,
+  parseAnswer,
+  reportServerError,
+} from './answer';
 
 /** Callback of the trending request. */
 export function getTrendingProductsDataRepo(ok: boolean, data: unknown): void {
@@ -17,5 +24,8 @@ export function getTrendingProductsDataRepo(ok: boolean, data: unknown): void {
   devLog('--=-=-=-=2-=-=-=-=-');
   home.getTrendingProductsModel = record;
   home.changeGetTrendingProductsDataCheck();
-  devLog('getTrendingProductsDataRepo ------>> ', `GetTrendingProductsModel (${record.data?.length ?? 0} products)`);
+  devLog(
+    'getTrendingProductsDataRepo ------>> ',
+    `GetTrendingProductsModel (${record.data?.length ?? 0} products)`,
+  );
 }

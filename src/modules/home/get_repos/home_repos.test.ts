@@ -26,9 +26,24 @@ const MINUTE = 60_000;
 
 describe('product-list callbacks', () => {
   it.each([
-    ['trending', getTrendingProductsDataRepo, () => home.getTrendingProductsDataCheck, () => home.getTrendingProductsModel],
-    ['top selling', getTopSellingProductsDataRepo, () => home.getTopSellingProductsDataCheck, () => home.getTopSellingProductsModel],
-    ['top reviewed', getTopReviewedProductsDataRepo, () => home.getTopReviewedProductsDataCheck, () => home.getTopReviewedProductsModel],
+    [
+      'trending',
+      getTrendingProductsDataRepo,
+      () => home.getTrendingProductsDataCheck,
+      () => home.getTrendingProductsModel,
+    ],
+    [
+      'top selling',
+      getTopSellingProductsDataRepo,
+      () => home.getTopSellingProductsDataCheck,
+      () => home.getTopSellingProductsModel,
+    ],
+    [
+      'top reviewed',
+      getTopReviewedProductsDataRepo,
+      () => home.getTopReviewedProductsDataCheck,
+      () => home.getTopReviewedProductsModel,
+    ],
   ])('%s: raises its flag and stores the products in answer order', (_name, callback, flag, record) => {
     callback(true, productList(3, 1, 2));
     expect(flag()).toBe(true);
@@ -109,7 +124,10 @@ describe('flash sale', () => {
   it('a second answer replaces every countdown', () => {
     getFlashSaleDataRepo(true, { data: [flashProduct(1, '2025-01-10T13:00:00Z')], success: true });
     const first = home.flashSaleTimerControllers[0];
-    getFlashSaleDataRepo(true, { data: [flashProduct(1, '2025-01-10T14:00:00Z'), flashProduct(2, '2025-01-10T12:10:00Z')], success: true });
+    getFlashSaleDataRepo(true, {
+      data: [flashProduct(1, '2025-01-10T14:00:00Z'), flashProduct(2, '2025-01-10T12:10:00Z')],
+      success: true,
+    });
     expect(home.flashSaleTimerControllers).toHaveLength(2);
     expect(home.flashSaleTimerControllers[0]).not.toBe(first);
     expect(home.flashSaleTimerControllers[0].durationMs).toBe(120 * MINUTE);
@@ -142,7 +160,10 @@ describe('generic app data', () => {
     getAllGenericAppDataRepo(true, genericData);
     const data = home.getGenericAppDataModel.data;
     expect(home.getAllGenericAppDataCheck).toBe(true);
-    expect(data?.sliderImages?.map((s) => s.image?.originalMediaPath)).toEqual(['/storage/sliders/1.svg', '/storage/sliders/2.svg']);
+    expect(data?.sliderImages?.map((s) => s.image?.originalMediaPath)).toEqual([
+      '/storage/sliders/1.svg',
+      '/storage/sliders/2.svg',
+    ]);
     expect(data?.reviews?.map((r) => r.rating)).toEqual([4, 4.5, undefined]);
     expect(data?.staticBanners).toHaveLength(1);
   });
@@ -155,4 +176,3 @@ describe('categories', () => {
     expect(general.serverErrorCheck).toBe(false);
   });
 });
-

@@ -16,10 +16,16 @@ function FlashSaleTimerView({ countdown }: { countdown: SaleCountdown | undefine
   const numbers = [days, hours, minutes, seconds];
   const text = [theme.text.titleSmall, styles.boxText, { fontSize: sp(10), lineHeight: sp(13) }];
   return (
-    <View style={styles.row} testID="flash-sale-timer" accessibilityLabel={`${days} days ${hours} hours ${minutes} minutes ${seconds} seconds left`}>
+    <View
+      style={styles.row}
+      testID="flash-sale-timer"
+      accessibilityLabel={`${days} days ${hours} hours ${minutes} minutes ${seconds} seconds left`}
+    >
       {numbers.map((value, index) => (
         <Fragment key={labels[index]}>
-          {index > 0 ? <Text style={[styles.colon, { fontSize: sp(22), marginHorizontal: w(5) }]}>:</Text> : null}
+          {index > 0 ? (
+            <Text style={[styles.colon, { fontSize: sp(22), marginHorizontal: w(5) }]}>:</Text>
+          ) : null}
           <View style={[styles.box, { width: r(36), height: r(36), borderRadius: r(5) }]}>
             <Text style={text} testID={`timer-${labels[index]}`}>
               {value}

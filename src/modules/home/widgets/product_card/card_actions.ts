@@ -1,7 +1,11 @@
 import { getMethod } from '../../../../api_services/get_service';
 import { segment } from '../../../../api_services/path_segment';
 import { postMethod } from '../../../../api_services/post_service';
-import { addToCartService, addToWishListService, getProductsDetailService } from '../../../../api_services/urls';
+import {
+  addToCartService,
+  addToWishListService,
+  getProductsDetailService,
+} from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
@@ -24,7 +28,12 @@ export const WISH_LIST_RELOAD_DELAY_MS = 1000;
 /** Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page. */
 export function openProduct(slug: string | undefined, withCredentials: boolean): void {
   if (!slug) return;
-  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, getProductDetailDataRepo);
+  void getMethod(
+    `${getProductsDetailService}/${segment(slug)}`,
+    null,
+    withCredentials,
+    getProductDetailDataRepo,
+  );
   registry.find(HomeLogic).changeGetProductDetailDataCheck(false);
   nav.toNamed(productDetailRoute);
 }

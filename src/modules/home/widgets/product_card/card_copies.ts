@@ -25,7 +25,10 @@ export type CardCopy = {
   cachedPicture: boolean;
 };
 
-const categoryWiseReload = { url: getCategoryWiseProductsDataService, callback: getCategoryWiseProductsDataRepo };
+const categoryWiseReload = {
+  url: getCategoryWiseProductsDataService,
+  callback: getCategoryWiseProductsDataRepo,
+};
 
 export const cardCopies = {
   flashSale: {

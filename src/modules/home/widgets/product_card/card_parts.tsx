@@ -12,7 +12,13 @@ import type { CardCopy } from './card_copies';
 import { needsVariantChoice } from './card_rules';
 
 /** Heart and compare icon at the card's top end corner. */
-export function CardCornerActions({ product, copy }: { product: ProductModel; copy: CardCopy }): ReactElement {
+export function CardCornerActions({
+  product,
+  copy,
+}: {
+  product: ProductModel;
+  copy: CardCopy;
+}): ReactElement {
   return (
     <View style={[styles.corner, { top: h(6), end: w(6) }]}>
       <Pressable
@@ -49,7 +55,13 @@ export function CardTags({ tags }: { tags: readonly string[] }): ReactElement | 
           key={`${index}-${tag}`}
           style={[
             styles.tag,
-            { height: 20, marginTop: index === 0 ? 0 : h(4), paddingHorizontal: w(6), borderTopEndRadius: r(10), borderBottomEndRadius: r(10) },
+            {
+              height: 20,
+              marginTop: index === 0 ? 0 : h(4),
+              paddingHorizontal: w(6),
+              borderTopEndRadius: r(10),
+              borderBottomEndRadius: r(10),
+            },
           ]}
         >
           <Text style={[styles.tagText, { fontSize: sp(12) }]} numberOfLines={1}>

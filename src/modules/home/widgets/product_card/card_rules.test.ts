@@ -16,7 +16,12 @@ describe('price choice', () => {
     ['no sale', {}, '$20.00', false],
     ['flash sale only', { flashSale: sale('$15.00') }, '$15.00', true],
     ['special sale only', { specialSale: sale('$18.00') }, '$18.00', true],
-    ['both sales: the flash sale wins', { flashSale: sale('$15.00'), specialSale: sale('$18.00') }, '$15.00', true],
+    [
+      'both sales: the flash sale wins',
+      { flashSale: sale('$15.00'), specialSale: sale('$18.00') },
+      '$15.00',
+      true,
+    ],
   ])('%s', (_name, sales, shown, struck) => {
     const product = { displayPrice: '$20.00', ...sales };
     expect(currentPrice(product)).toBe(shown);

@@ -32,7 +32,12 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
       onPress={() => openProduct(product.slug, copy.openWithCredentials)}
       style={[
         styles.card,
-        { width, height: flashCardSize.height() - h(10), borderRadius: r(15), backgroundColor: theme.colors.card },
+        {
+          width,
+          height: flashCardSize.height() - h(10),
+          borderRadius: r(15),
+          backgroundColor: theme.colors.card,
+        },
       ]}
     >
       <ProductPicture
@@ -45,7 +50,10 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
         </Text>
         <FlashSaleTimer countdown={countdown} />
         <View style={styles.priceRow}>
-          <Text numberOfLines={1} style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}
+          >
             {product.displayPrice ?? ''}
           </Text>
           <View style={[styles.divider, { height: h(16), marginHorizontal: w(8) }]} />

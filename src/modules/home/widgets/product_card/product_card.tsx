@@ -43,7 +43,10 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
       accessibilityLabel={product.name ?? 'Product'}
       testID={`product-card-${copy.name}-${product.id ?? 'x'}`}
       onPress={() => openProduct(product.slug, copy.openWithCredentials)}
-      style={[styles.card, { width, height: cardHeight(product), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        { width, height: cardHeight(product), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
     >
       <ProductPicture
         url={firstMediaUrl(product.media, config.backendUrl)}
@@ -51,7 +54,10 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
         style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
       />
       <View style={{ paddingHorizontal: w(8), paddingTop: m.padding() }}>
-        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}>
+        <Text
+          numberOfLines={1}
+          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}
+        >
           {product.name ?? ''}
         </Text>
         <View style={{ height: m.rating(), justifyContent: 'center' }}>
@@ -60,7 +66,10 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
         {hasStruckPrice(product) ? (
           <Text
             numberOfLines={1}
-            style={[styles.struck, { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' }]}
+            style={[
+              styles.struck,
+              { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
+            ]}
           >
             {product.displayPrice ?? ''}
           </Text>

@@ -18,7 +18,14 @@ type Props = {
   testID?: string;
 };
 
-function Picture({ url, cached = true, style, placeholder, contentFit = 'fill', testID }: Props): ReactElement {
+function Picture({
+  url,
+  cached = true,
+  style,
+  placeholder,
+  contentFit = 'fill',
+  testID,
+}: Props): ReactElement {
   const [failed, setFailed] = useState(false);
   if (!url) {
     return (

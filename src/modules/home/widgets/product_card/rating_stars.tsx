@@ -10,7 +10,13 @@ const AMBER = '#FFC107';
 const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
 
 /** Five stars for the rating and the review count in parentheses; it takes no touches. */
-export function RatingStars({ rating, count }: { rating: number | undefined; count: number | undefined }): ReactElement {
+export function RatingStars({
+  rating,
+  count,
+}: {
+  rating: number | undefined;
+  count: number | undefined;
+}): ReactElement {
   const isDark = useIsDark();
   const stars = starKinds(rating);
   return (
@@ -24,7 +30,9 @@ export function RatingStars({ rating, count }: { rating: number | undefined; cou
           style={kind === 'half' && I18nManager.isRTL ? styles.mirrored : undefined}
         />
       ))}
-      <Text style={[styles.count, { fontSize: sp(10), marginLeft: w(3), color: isDark ? '#D4D4D4' : '#747474' }]}>
+      <Text
+        style={[styles.count, { fontSize: sp(10), marginLeft: w(3), color: isDark ? '#D4D4D4' : '#747474' }]}
+      >
         ({count ?? 0})
       </Text>
     </View>

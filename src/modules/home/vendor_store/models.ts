@@ -1,0 +1,36 @@
+import { field, jsonRecord } from '../../../general_models/json';
+import { LinksPagination, MetaPagination } from '../../../general_models/meta_pagination';
+import { ProductModel } from '../../../general_models/product_model';
+import { VendorModel } from '../../../general_models/vendor_model';
+
+/** "data" of the store-detail answer; the store's categories are kept as they came. */
+export class GetVendorStoreDetailModelData extends jsonRecord({
+  vendor: field.record('vendor', () => VendorModel),
+  categories: field.jsonList('categories', { write: 'whenPresent' }),
+  newArrivalProductsForMobile: field.recordList('new_arrival_products_for_mobile', () => ProductModel),
+  trendingProducts: field.recordList('trending_products', () => ProductModel),
+  upcomingProducts: field.recordList('upcoming_products', () => ProductModel),
+}) {}
+
+/** The answer of the store-detail request. */
+export class GetVendorStoreDetailModel extends jsonRecord({
+  data: field.record('data', () => GetVendorStoreDetailModelData),
+  success: field.bool('success'),
+  message: field.text('message'),
+  errors: field.jsonList('errors', { write: 'whenPresent' }),
+}) {}
+
+/** One page of a store's products. */
+export class GetProductsOfVendorModelData extends jsonRecord({
+  data: field.recordList('data', () => ProductModel),
+  links: field.record('links', () => LinksPagination),
+  meta: field.record('meta', () => MetaPagination),
+}) {}
+
+/** The answer of a store-products request. */
+export class GetProductsOfVendorModel extends jsonRecord({
+  data: field.record('data', () => GetProductsOfVendorModelData),
+  success: field.bool('success'),
+  message: field.text('message'),
+  errors: field.jsonList('errors', { write: 'whenPresent' }),
+}) {}

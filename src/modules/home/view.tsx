@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController, useInitState, usePutController } from '../../framework/react';
+import { useAppTheme } from '../../utils/theme';
+import { GeneralController } from '../../general_controller/general_controller';
+import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CustomDrawer } from '../../widgets/custom_drawer';
+import { Scaffold } from '../../widgets/scaffold';
+import './home_pictures';
+import { HomeSectionsList } from './home_list';
+import { initHomePage } from './home_requests';
+import { HomeLogic } from './logic';
+import { NoInternetWidget } from './widgets/no_internet';
+
+export { HomeSearchProduct } from './widgets/home_search_product';
+
+/** A grey veil with a spinner over the whole page while a card's add-to-cart request is in flight. */
+function BusyOverlay(): ReactElement {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.veil]}
+      testID="home-busy-overlay"
+      accessibilityLabel="Adding to cart"
+    >
+      <ActivityIndicator size="large" color="#1DA1F2" />
+    </View>
+  );
+}
+
+/** The home tab: greeting, search, the storefront sections and the category tabs. */
+export function HomePage(): ReactElement {
+  const home = usePutController(() => new HomeLogic());
+  const general = useController(GeneralController);
+  const theme = useAppTheme();
+  useInitState(initHomePage);
+  if (!general.internetCheckerState) return <NoInternetWidget />;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
+      <View style={styles.page} testID="home-page">
+        <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />}>
+          <HomeSectionsList home={home} />
+        </Scaffold>
+        {home.addToCartLoaderCheck ? <BusyOverlay /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: {
+    backgroundColor: 'rgba(158, 158, 158, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,151 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../config';
+import { useController } from '../../../framework/react';
+import { h, r, sp, w } from '../../../framework/sizing';
+import type { VendorsModelWithProducts } from '../../../general_models/vendors_model_with_products';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { HomeLogic } from '../logic';
+import { openVendorStore } from '../vendor_store/open_vendor_store';
+import { firstMediaUrl, mediaUrl } from './product_card/card_rules';
+import { ProductPicture } from './product_card/product_picture';
+import { SectionTitle } from './section_title';
+import { isLoadedEmpty } from './section_rules';
+import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
+
+const CARD_HEIGHT = 272;
+const LIGHT_GREY = '#F5F5F5';
+
+function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElement {
+  const theme = useAppTheme();
+  const store = vendor.store;
+  const cover = mediaUrl(store?.coverImage?.originalMediaPath, config.backendUrl);
+  const logo = mediaUrl(store?.storeLogo?.originalMediaPath, config.backendUrl);
+  const logoSize = r(50);
+  return (
+    <View
+      style={[styles.card, { height: h(CARD_HEIGHT), marginBottom: h(12) }]}
+      testID="featured-vendor-card"
+    >
+      <ProductPicture
+        url={cover}
+        placeholder="assets/images/vendorCover.png"
+        contentFit="cover"
+        style={{ width: '100%', height: h(80) }}
+      />
+      <View style={{ height: logoSize / 2 + h(8) }} />
+      <Text
+        numberOfLines={1}
+        style={[theme.text.displayLarge, styles.centre, { fontSize: sp(14), color: '#363636' }]}
+      >
+        {store?.name ?? vendor.name ?? ''}
+      </Text>
+      {store?.slug && vendor.slug ? (
+        <Pressable accessibilityRole="link" onPress={() => openVendorStore(vendor)} style={styles.centreSelf}>
+          <Text style={[theme.text.headlineMedium, styles.link]}>visit store</Text>
+        </Pressable>
+      ) : null}
+      <Text
+        style={[
+          theme.text.displayLarge,
+          { fontSize: sp(12), color: '#363636', marginHorizontal: w(10), marginTop: h(6) },
+        ]}
+      >
+        Top Products
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: r(70), marginTop: h(4) }}
+        contentContainerStyle={{ gap: w(8), paddingHorizontal: w(10) }}
+      >
+        {(vendor.products ?? []).map((product, index) => {
+          const url = firstMediaUrl(product.media, config.backendUrl);
+          return (
+            <ProductPicture
+              key={`${product.id ?? 'x'}-${index}`}
+              url={url}
+              placeholder="assets/images/vendorProduct1.png"
+              contentFit={url ? 'fill' : 'cover'}
+              style={{ width: r(70), height: r(70) }}
+            />
+          );
+        })}
+      </ScrollView>
+      <View
+        style={[
+          styles.logo,
+          {
+            top: h(55),
+            width: logoSize,
+            height: logoSize,
+            borderRadius: logoSize / 2,
+            marginLeft: -logoSize / 2,
+          },
+          logo
+            ? { backgroundColor: theme.colors.card, borderWidth: 2, borderColor: theme.colors.primary }
+            : { backgroundColor: '#795548' },
+        ]}
+      >
+        {logo ? (
+          <ProductPicture
+            url={logo}
+            style={{ width: logoSize - 4, height: logoSize - 4, borderRadius: logoSize / 2 }}
+          />
+        ) : (
+          <AssetPicture
+            path="assets/images/product_detail_circle_image.png"
+            width={logoSize * 0.7}
+            height={logoSize * 0.7}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** "Featured Vendors": one card per vendor with its cover, logo, "visit store" and top products. */
+export function HomeFeaturedVendorWidget(): ReactElement | null {
+  const home = useController(HomeLogic);
+  const loaded = home.getFeaturedVendorsProductsDataCheck;
+  const vendors = home.getFeaturedVendorsModel.data;
+  if (isLoadedEmpty(loaded, vendors)) return null;
+  return (
+    <View style={{ paddingTop: h(30) }} testID="home-featured-vendors">
+      <SectionTitle text="Featured Vendors" style={{ marginHorizontal: w(15), marginBottom: h(10) }} />
+      {loaded && vendors ? (
+        vendors.map((vendor, index) => <VendorCard key={`${vendor.id ?? 'x'}-${index}`} vendor={vendor} />)
+      ) : (
+        <View testID="featured-vendors-skeleton">
+          <Shimmer>
+            <ShimmerBox height={h(CARD_HEIGHT)} radius={0} style={styles.card} />
+          </Shimmer>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: LIGHT_GREY,
+    overflow: 'visible',
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  centre: { textAlign: 'center', marginHorizontal: 10 },
+  centreSelf: { alignSelf: 'center' },
+  link: { color: primaryColor, textDecorationLine: 'underline' },
+  logo: {
+    position: 'absolute',
+    left: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,99 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { config } from '../../../config';
+import { useController } from '../../../framework/react';
+import { h, r, w } from '../../../framework/sizing';
+import { HomeLogic } from '../logic';
+import type { SliderImages } from '../models/get_generic_app_data_model';
+import { CouponStrip } from './coupon_strip';
+import { mediaUrl } from './product_card/card_rules';
+import { ProductPicture } from './product_card/product_picture';
+import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
+import { isLoadedEmpty } from './section_rules';
+
+export const SLIDER_INTERVAL_MS = 3000;
+
+/** One dot per slide; the last reported slide's dot is wide and blue. */
+export function SliderDots({ count, active }: { count: number; active: number | undefined }): ReactElement {
+  return (
+    <View style={styles.dots} testID="slider-dots">
+      {Array.from({ length: count }, (_, k) => (
+        <View
+          key={k}
+          testID={k === active ? 'slider-dot-active' : 'slider-dot'}
+          style={{
+            width: k === active ? 10 : 5,
+            height: 5,
+            borderRadius: 20,
+            marginHorizontal: 2,
+            marginVertical: 10,
+            backgroundColor: k === active ? '#1DA1F2' : 'rgba(0, 0, 0, 0.4)',
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Slide({ slide }: { slide: SliderImages }): ReactElement {
+  const url = mediaUrl(slide.image?.originalMediaPath, config.backendUrl);
+  return (
+    <View style={[styles.slide, { borderRadius: r(15) }]}>
+      <ProductPicture url={url} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+function SliderSkeleton(): ReactElement {
+  return (
+    <View testID="slider-skeleton">
+      <Shimmer style={styles.skeleton}>
+        <ShimmerBox
+          width="auto"
+          height={h(130)}
+          radius={r(15)}
+          style={{ marginHorizontal: w(15), marginTop: h(10), alignSelf: 'stretch' }}
+        />
+        <ShimmerBox width={30} height={5} radius={r(15)} style={{ marginTop: 5 }} />
+      </Shimmer>
+    </View>
+  );
+}
+
+/** The backend's slider images, turning every 3 seconds, above the coupon strip. */
+export function HomeSliderWidget(): ReactElement | null {
+  const home = useController(HomeLogic);
+  const { width } = useWindowDimensions();
+  const [sliderIndex, setSliderIndex] = useState<number | undefined>(undefined);
+  const slides = home.getGenericAppDataModel.data?.sliderImages;
+  if (!home.getAllGenericAppDataCheck) return <SliderSkeleton />;
+  if (isLoadedEmpty(true, slides) || !slides) return null;
+  const slideWidth = width - 2 * w(15);
+  return (
+    <View testID="home-slider">
+      <View style={{ height: h(130), paddingTop: h(20), paddingHorizontal: w(15) }}>
+        <Carousel
+          data={slides}
+          style={{ width: slideWidth, height: h(110) }}
+          loop
+          autoplay
+          autoplayInterval={SLIDER_INTERVAL_MS}
+          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          onSnapToItem={setSliderIndex}
+          renderItem={({ item }) => <Slide slide={item} />}
+        />
+      </View>
+      <SliderDots count={slides.length} active={sliderIndex} />
+      <CouponStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  skeleton: { alignItems: 'center' },
+});
