@@ -4,7 +4,7 @@ import { AddShippingAddressPage } from './src/modules/all_shipping_addresses/add
 import { UpdateShippingAddressPage } from './src/modules/all_shipping_addresses/update_shipping_address_view';
 import { AllShippingAddressesPage } from './src/modules/all_shipping_addresses/view';
 import { AllVendorsPage } from './src/modules/all_vendors/view';
-import { HomePage, HomeSearchProduct } from './src/modules/bottom_navigation_bar/interim_home_pages';
+import { HomePage, HomeSearchProduct } from './src/modules/home/view';
 import { BottomNavigationBarPage } from './src/modules/bottom_navigation_bar/view';
 import { BrandsPage } from './src/modules/brands/view';
 import { CartPage } from './src/modules/cart/view';

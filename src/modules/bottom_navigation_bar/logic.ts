@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Controller } from '../../framework/controller';
 import { AllVendorsPage } from '../all_vendors/view';
 import { CategoriesPage } from '../categories/view';
-import { HomePage } from './interim_home_pages';
+import { HomePage } from '../home/view';
 import { ShopPage } from '../shop/view';
 import { UserProfilePage } from '../user_profile/view';
 import { isSingleVendor } from './single_vendor';
