@@ -94,7 +94,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       return;
     }
     if (path.startsWith('/__control/')) {
-      await handleControl(req, res, path.slice('/__control/'.length));
+      await handleControl(req, res, path.slice('/__control/'.length), cors);
       return;
     }
     if (path === BASE_PATH || path.startsWith(`${BASE_PATH}/`)) {
@@ -197,24 +197,24 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     else sendJson(res, status, json, headers);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, cors: Record<string, string>): Promise<void> {
     if (!isLoopback(req)) {
-      sendJson(res, 403, { success: false, message: 'Control is allowed from 127.0.0.1 only' });
+      sendJson(res, 403, { success: false, message: 'Control is allowed from 127.0.0.1 only' }, cors);
       return;
     }
     if (req.method === 'GET' && action === 'faults') {
-      sendJson(res, 200, { faults: control.activeFaults() });
+      sendJson(res, 200, { faults: control.activeFaults() }, cors);
       return;
     }
     if (req.method !== 'POST') {
-      sendJson(res, 405, { success: false, message: 'Method not allowed' });
+      sendJson(res, 405, { success: false, message: 'Method not allowed' }, cors);
       return;
     }
     let body: Record<string, unknown>;
     try {
       body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json').body;
     } catch {
-      sendJson(res, 400, { success: false, message: 'Malformed JSON body' });
+      sendJson(res, 400, { success: false, message: 'Malformed JSON body' }, cors);
       return;
     }
     try {
@@ -237,14 +237,14 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
           control.setClockOffset(body.offsetMs);
           break;
         default:
-          sendJson(res, 404, { success: false, message: 'Unknown control action' });
+          sendJson(res, 404, { success: false, message: 'Unknown control action' }, cors);
           return;
       }
     } catch (error) {
-      sendJson(res, 400, { success: false, message: error instanceof Error ? error.message : 'Bad request' });
+      sendJson(res, 400, { success: false, message: error instanceof Error ? error.message : 'Bad request' }, cors);
       return;
     }
-    sendJson(res, 200, { success: true });
+    sendJson(res, 200, { success: true }, cors);
   }
 
   function clientBaseUrl(req: IncomingMessage): string {
