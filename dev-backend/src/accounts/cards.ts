@@ -35,18 +35,25 @@ export function chargeCard(cardInfo: unknown, now: Date): CardCharge {
   }
   const card = cardInfo as Record<string, unknown>;
   const number = field(card, 'number').replace(/[\s-]/g, '');
-  if (!/^\d{12,19}$/.test(number) || !passesLuhn(number)) return { approved: false, message: 'Your card number is incorrect.' };
+  if (!/^\d{12,19}$/.test(number) || !passesLuhn(number))
+    return { approved: false, message: 'Your card number is incorrect.' };
 
   const month = field(card, 'exp_month');
   const yearText = field(card, 'exp_year');
-  if (!/^\d{1,2}$/.test(month) || Number(month) < 1 || Number(month) > 12 || !/^(\d{2}|\d{4})$/.test(yearText)) {
+  if (
+    !/^\d{1,2}$/.test(month) ||
+    Number(month) < 1 ||
+    Number(month) > 12 ||
+    !/^(\d{2}|\d{4})$/.test(yearText)
+  ) {
     return { approved: false, message: "Your card's expiration date is incorrect." };
   }
   const year = yearText.length === 2 ? 2000 + Number(yearText) : Number(yearText);
   const firstDayAfterExpiry = Date.UTC(year, Number(month), 1);
   if (firstDayAfterExpiry <= now.getTime()) return { approved: false, message: 'Your card has expired.' };
 
-  if (!/^\d{3,4}$/.test(field(card, 'cvc'))) return { approved: false, message: "Your card's security code is incorrect." };
+  if (!/^\d{3,4}$/.test(field(card, 'cvc')))
+    return { approved: false, message: "Your card's security code is incorrect." };
 
   if (number !== TEST_CARD_APPROVED) return { approved: false, message: 'Your card was declined.' };
   return { approved: true, transactionId: `ch_${randomBytes(12).toString('hex')}` };

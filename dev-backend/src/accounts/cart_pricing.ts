@@ -20,9 +20,12 @@ export function priceCart(db: Db, lines: readonly CartLine[], currency: Currency
   for (const line of lines) {
     const product = db.productById(line.product_id);
     if (!product) return 'A product in your cart is no longer available. Please review your cart.';
-    if (product.product_type === 2 && line.variant_id === null) return `Please choose the options of ${product.name}.`;
+    if (product.product_type === 2 && line.variant_id === null)
+      return `Please choose the options of ${product.name}.`;
     if (product.stock < line.quantity) {
-      return product.stock <= 0 ? `${product.name} is out of stock.` : `Only ${product.stock} of ${product.name} are left in stock.`;
+      return product.stock <= 0
+        ? `${product.name} is out of stock.`
+        : `Only ${product.stock} of ${product.name} are left in stock.`;
     }
     const price = linePrice(db, product, line.variant_id);
     const unitCents = toCurrencyCents(price.unitCents, currency);

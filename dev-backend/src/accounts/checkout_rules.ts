@@ -11,7 +11,8 @@ import { coordinate, idField, isEmail, PHONE, text, ZIP_CODE } from './validatio
  * message that says what is missing. `label` names it in messages ("billing", "shipping").
  */
 export function readOrderAddress(state: AccountState, value: unknown, label: string): OrderAddress | string {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return `The ${label} address is required.`;
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    return `The ${label} address is required.`;
   const a = value as Record<string, unknown>;
   const firstName = text(a.first_name);
   const lastName = text(a.last_name);
@@ -24,7 +25,11 @@ export function readOrderAddress(state: AccountState, value: unknown, label: str
   if (!PHONE.test(phone)) return `The ${label} phone number is not valid.`;
   if (!ZIP_CODE.test(zip)) return `The ${label} zip code must contain digits only.`;
   if (address === '') return `The ${label} street address is required.`;
-  const place = resolvePlace(state, { country_id: idField(a.country_id), state_id: idField(a.state_id), city_id: idField(a.city_id) });
+  const place = resolvePlace(state, {
+    country_id: idField(a.country_id),
+    state_id: idField(a.state_id),
+    city_id: idField(a.city_id),
+  });
   if (typeof place === 'string') return `${capitalized(label)} address: ${place}`;
   return {
     first_name: firstName,
@@ -47,13 +52,22 @@ function capitalized(word: string): string {
 }
 
 /** The price of a method for a delivery country in cents of `currency`; null when it does not serve it. */
-export function shippingPrice(state: AccountState, method: ShippingMethod, countryId: number, currency: Currency): number | null {
+export function shippingPrice(
+  state: AccountState,
+  method: ShippingMethod,
+  countryId: number,
+  currency: Currency,
+): number | null {
   const base = countryId === state.homeCountryId ? method.domestic_cents : method.international_cents;
   return base === null ? null : toCurrencyCents(base, currency);
 }
 
 /** Every method that serves the country, with its price. */
-export function shippingQuotes(state: AccountState, countryId: number, currency: Currency): { method: ShippingMethod; cents: number }[] {
+export function shippingQuotes(
+  state: AccountState,
+  countryId: number,
+  currency: Currency,
+): { method: ShippingMethod; cents: number }[] {
   const quotes: { method: ShippingMethod; cents: number }[] = [];
   for (const method of state.shippingMethods) {
     const cents = shippingPrice(state, method, countryId, currency);

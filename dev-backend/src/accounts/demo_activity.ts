@@ -3,7 +3,15 @@
 import type { Db } from '../db';
 import { allocate } from './allocate';
 import { shippingPrice } from './checkout_rules';
-import { onAccountReset, type AccountState, type Order, type OrderAddress, type OrderLine, type SubOrder, type WalletTransactionType } from './state';
+import {
+  onAccountReset,
+  type AccountState,
+  type Order,
+  type OrderAddress,
+  type OrderLine,
+  type SubOrder,
+  type WalletTransactionType,
+} from './state';
 import { recordWalletTransaction, walletOf } from './wallet';
 
 type SeedAddress = Omit<AccountState['addresses'][number], 'id' | 'created_at'>;
@@ -23,9 +31,21 @@ type SeedOrder = {
 
 type Activity = {
   addresses: SeedAddress[];
-  wallet_transactions: { customer_id: number; type: WalletTransactionType; cents: number; description: string; days_ago: number }[];
+  wallet_transactions: {
+    customer_id: number;
+    type: WalletTransactionType;
+    cents: number;
+    description: string;
+    days_ago: number;
+  }[];
   orders: SeedOrder[];
-  messages: { order_number: string; peer: 'vendor' | 'rider'; from_customer: boolean; text: string; minutes_ago: number }[];
+  messages: {
+    order_number: string;
+    peer: 'vendor' | 'rider';
+    from_customer: boolean;
+    text: string;
+    minutes_ago: number;
+  }[];
 };
 
 const MINUTE = 60_000;
@@ -66,7 +86,9 @@ function seedOrder(db: Db, state: AccountState, seed: SeedOrder, at: string): Or
   const method = state.shippingMethods.find((m) => m.id === seed.shipping_method_id)!;
   const shippingCents = shippingPrice(state, method, address.country_id, currency) ?? 0;
   const vendorIds = [...new Set(lines.map((l) => l.vendor_id))];
-  const subTotals = vendorIds.map((v) => lines.filter((l) => l.vendor_id === v).reduce((s, l) => s + l.unit_cents * l.quantity, 0));
+  const subTotals = vendorIds.map((v) =>
+    lines.filter((l) => l.vendor_id === v).reduce((s, l) => s + l.unit_cents * l.quantity, 0),
+  );
   const shares = allocate(shippingCents, subTotals);
   const subOrders: SubOrder[] = vendorIds.map((vendorId, i) => ({
     id: db.nextId('sub_orders'),
@@ -122,13 +144,18 @@ export function layDemoActivity(db: Db, state: AccountState): void {
   const activity = db.fixture<Activity>('customer_activity');
   const now = db.now().getTime();
   for (const a of activity.addresses) {
-    state.addresses.push({ ...a, id: db.nextId('addresses', state.addresses), created_at: new Date(now - 90 * DAY).toISOString() });
+    state.addresses.push({
+      ...a,
+      id: db.nextId('addresses', state.addresses),
+      created_at: new Date(now - 90 * DAY).toISOString(),
+    });
   }
 
   type Money = { at: number; run: () => void };
   const money: Money[] = activity.wallet_transactions.map((t) => ({
     at: now - t.days_ago * DAY,
-    run: () => recordWalletTransaction(db, state, walletOf(db, state, t.customer_id), t.type, t.cents, t.description),
+    run: () =>
+      recordWalletTransaction(db, state, walletOf(db, state, t.customer_id), t.type, t.cents, t.description),
   }));
   for (const seed of activity.orders) {
     const at = now - seed.days_ago * DAY - 2 * 60 * MINUTE;
@@ -137,7 +164,15 @@ export function layDemoActivity(db: Db, state: AccountState): void {
     if (order.payment_method_code === 'payment_wallet') {
       money.push({
         at,
-        run: () => recordWalletTransaction(db, state, walletOf(db, state, order.customer_id), 'purchase', order.total_cents, `Payment for order ${order.number}`),
+        run: () =>
+          recordWalletTransaction(
+            db,
+            state,
+            walletOf(db, state, order.customer_id),
+            'purchase',
+            order.total_cents,
+            `Payment for order ${order.number}`,
+          ),
       });
     }
   }
@@ -145,8 +180,13 @@ export function layDemoActivity(db: Db, state: AccountState): void {
   for (const m of money.sort((a, b) => a.at - b.at)) atTime(db, m.at, m.run);
 
   for (const m of activity.messages) {
-    const order = state.orders.find((o) => o.number === m.order_number || o.sub_orders.some((s) => s.number === m.order_number))!;
-    const peerId = m.peer === 'rider' ? order.rider_id! : order.sub_orders.find((s) => s.number === m.order_number)!.vendor_id;
+    const order = state.orders.find(
+      (o) => o.number === m.order_number || o.sub_orders.some((s) => s.number === m.order_number),
+    )!;
+    const peerId =
+      m.peer === 'rider'
+        ? order.rider_id!
+        : order.sub_orders.find((s) => s.number === m.order_number)!.vendor_id;
     const at = new Date(now - m.minutes_ago * MINUTE).toISOString();
     state.messages.push({
       id: db.nextId('chat_messages', state.messages),

@@ -1,7 +1,14 @@
 import type { AccountState, City, Country, Region } from './state';
 
 export function countryJson(c: Country) {
-  return { id: c.id, name: c.name, is_active: c.is_active, iso_code_2: c.iso_code_2, iso_code_3: c.iso_code_3, created_at: c.created_at };
+  return {
+    id: c.id,
+    name: c.name,
+    is_active: c.is_active,
+    iso_code_2: c.iso_code_2,
+    iso_code_3: c.iso_code_3,
+    created_at: c.created_at,
+  };
 }
 
 export function stateJson(s: Region) {
@@ -24,9 +31,11 @@ export function resolvePlace(
   ids: { country_id: number | null; state_id: number | null; city_id: number | null },
 ): Place | string {
   const country = state.countries.find((c) => c.id === ids.country_id && c.is_active === 1);
-  if (!country) return ids.country_id === null ? 'The country is required.' : 'The selected country is not available.';
+  if (!country)
+    return ids.country_id === null ? 'The country is required.' : 'The selected country is not available.';
   const region = state.states.find((s) => s.id === ids.state_id && s.is_active === 1);
-  if (!region) return ids.state_id === null ? 'The state is required.' : 'The selected state is not available.';
+  if (!region)
+    return ids.state_id === null ? 'The state is required.' : 'The selected state is not available.';
   if (region.country_id !== country.id) return `The state ${region.name} is not in ${country.name}.`;
   const city = state.cities.find((c) => c.id === ids.city_id && c.is_active === 1);
   if (!city) return ids.city_id === null ? 'The city is required.' : 'The selected city is not available.';

@@ -54,11 +54,15 @@ describe('money in cents', () => {
 describe('allocate', () => {
   it('splits cents by weight, adding up to the total', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 1_000_000 }), fc.array(fc.integer({ min: 0, max: 100_000 }), { minLength: 1, maxLength: 6 }), (total, weights) => {
-        const shares = allocate(total, weights);
-        expect(shares.reduce((s, x) => s + x, 0)).toBe(total);
-        expect(shares.every((x) => Number.isInteger(x) && x >= 0)).toBe(true);
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 1_000_000 }),
+        fc.array(fc.integer({ min: 0, max: 100_000 }), { minLength: 1, maxLength: 6 }),
+        (total, weights) => {
+          const shares = allocate(total, weights);
+          expect(shares.reduce((s, x) => s + x, 0)).toBe(total);
+          expect(shares.every((x) => Number.isInteger(x) && x >= 0)).toBe(true);
+        },
+      ),
     );
   });
 

@@ -80,7 +80,15 @@ function orderAddressJson(state: AccountState, a: OrderAddress, id: number) {
     email: a.email,
     country: country ? countryJson(country) : null,
     state: region ? stateJson(region) : null,
-    city: city ? { id: city.id, name: city.name, is_active: city.is_active, code: city.code, created_at: city.created_at } : null,
+    city: city
+      ? {
+          id: city.id,
+          name: city.name,
+          is_active: city.is_active,
+          code: city.code,
+          created_at: city.created_at,
+        }
+      : null,
     address: a.address,
     near_by: a.near_by,
     is_default: 0,
@@ -153,10 +161,12 @@ export function riderJson(r: Rider) {
 function linedProduct(ctx: Context, line: OrderLine, detail: boolean) {
   const product = ctx.db.productById(line.product_id);
   if (!product) return null;
-  const paid = { price: priceText(line.regular_unit_cents), display_price: money(ctx, line.regular_unit_cents) };
+  const paid = {
+    price: priceText(line.regular_unit_cents),
+    display_price: money(ctx, line.regular_unit_cents),
+  };
   if (!detail) return { ...productJson(ctx.view, product), ...paid };
   // The order already names the vendor and nobody reads reviews here: both stay out of the record.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { vendor, reviews, ...rest } = productDetailJson(ctx.view, product);
   return { ...rest, ...paid };
 }

@@ -13,7 +13,10 @@ function positive(value: string | null, fallback: number): number {
  * The page comes from the "page" query, its size from "perPage" / "per_page" (or the default).
  */
 export function pageOf<T>(req: Req, items: readonly T[], opts: { perPage?: number } = {}) {
-  const perPage = Math.min(positive(req.query.get('perPage') ?? req.query.get('per_page'), opts.perPage ?? 15), Math.max(MAX_PER_PAGE, opts.perPage ?? 0));
+  const perPage = Math.min(
+    positive(req.query.get('perPage') ?? req.query.get('per_page'), opts.perPage ?? 15),
+    Math.max(MAX_PER_PAGE, opts.perPage ?? 0),
+  );
   const total = items.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
   const page = Math.min(positive(req.query.get('page'), 1), lastPage);
@@ -24,12 +27,21 @@ export function pageOf<T>(req: Req, items: readonly T[], opts: { perPage?: numbe
 
   const links = [
     { url: page > 1 ? url(page - 1) : null, label: '&laquo; Previous', active: false },
-    ...Array.from({ length: lastPage }, (_, i) => ({ url: url(i + 1), label: String(i + 1), active: i + 1 === page })),
+    ...Array.from({ length: lastPage }, (_, i) => ({
+      url: url(i + 1),
+      label: String(i + 1),
+      active: i + 1 === page,
+    })),
     { url: page < lastPage ? url(page + 1) : null, label: 'Next &raquo;', active: false },
   ];
   return {
     data,
-    links: { first: url(1), last: url(lastPage), prev: page > 1 ? url(page - 1) : null, next: page < lastPage ? url(page + 1) : null },
+    links: {
+      first: url(1),
+      last: url(lastPage),
+      prev: page > 1 ? url(page - 1) : null,
+      next: page < lastPage ? url(page + 1) : null,
+    },
     meta: {
       current_page: page,
       from: data.length > 0 ? start + 1 : null,

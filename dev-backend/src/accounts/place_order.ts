@@ -14,7 +14,14 @@ import { readOrderAddress, shippingPrice } from './checkout_rules';
 import { allocate } from './allocate';
 import { parseAmount, plainAmount, toBaseCents } from './money';
 import { priceCart, type PricedLine } from './cart_pricing';
-import { accountState, type AccountState, type Order, type OrderAddress, type OrderLine, type SubOrder } from './state';
+import {
+  accountState,
+  type AccountState,
+  type Order,
+  type OrderAddress,
+  type OrderLine,
+  type SubOrder,
+} from './state';
 import { idField, text } from './validation';
 import { recordWalletTransaction, walletOf } from './wallet';
 
@@ -32,8 +39,18 @@ export function placeOrder(req: Req): Res {
 
   // The customer is the bearer token's; an id in the body may only repeat it.
   const claimed = body.customer_id;
-  if (claimed !== undefined && claimed !== null && text(claimed) !== '' && idField(claimed) !== (req.customer?.id ?? null)) {
-    return fail(403, req.customer ? 'The customer does not match the signed-in customer.' : 'Sign in to order as a registered customer.');
+  if (
+    claimed !== undefined &&
+    claimed !== null &&
+    text(claimed) !== '' &&
+    idField(claimed) !== (req.customer?.id ?? null)
+  ) {
+    return fail(
+      403,
+      req.customer
+        ? 'The customer does not match the signed-in customer.'
+        : 'Sign in to order as a registered customer.',
+    );
   }
 
   const method = state.paymentMethods.find((m) => m.code === text(body.payment_method_code));
@@ -55,7 +72,8 @@ export function placeOrder(req: Req): Res {
   const shippingMethod = state.shippingMethods.find((m) => m.id === idField(body.shipping_id));
   if (!shippingMethod) return refused('Please choose a shipping method.');
   const shippingCents = shippingPrice(state, shippingMethod, shipping.country_id, currency);
-  if (shippingCents === null) return refused(`${shippingMethod.name} does not deliver to this shipping address.`);
+  if (shippingCents === null)
+    return refused(`${shippingMethod.name} does not deliver to this shipping address.`);
   if (parseAmount(body.shipping_value) !== shippingCents) {
     return refused('The shipping price has changed. Please choose the shipping method again.');
   }
@@ -78,7 +96,9 @@ export function placeOrder(req: Req): Res {
   if (method.kind === 'wallet') {
     wallet = walletOf(db, state, req.customer!.id);
     if (wallet.balance_cents < toBaseCents(total, currency)) {
-      return refused(`Your wallet balance is too small for this order. Please top up your wallet or choose another payment method.`);
+      return refused(
+        `Your wallet balance is too small for this order. Please top up your wallet or choose another payment method.`,
+      );
     }
   }
   let transactionId = `tr_${randomBytes(10).toString('hex')}`;
@@ -123,10 +143,22 @@ export function placeOrder(req: Req): Res {
     line.product.product_ordered += line.quantity;
   }
   if (couponId !== null) db.recordCouponUse(couponId, Db.cartKey(owner!));
-  if (wallet) recordWalletTransaction(db, state, wallet, 'purchase', toBaseCents(total, currency), `Payment for order ${order.number}`);
+  if (wallet)
+    recordWalletTransaction(
+      db,
+      state,
+      wallet,
+      'purchase',
+      toBaseCents(total, currency),
+      `Payment for order ${order.number}`,
+    );
   db.clearCart(owner!);
 
-  return ok(method.kind === 'card' ? cardAnswer(state, order, credentials) : cashOrWalletAnswer(order, credentials, method.kind === 'wallet'));
+  return ok(
+    method.kind === 'card'
+      ? cardAnswer(state, order, credentials)
+      : cashOrWalletAnswer(order, credentials, method.kind === 'wallet'),
+  );
 }
 
 type NewOrder = {
@@ -169,7 +201,9 @@ export function createOrder(db: Db, state: AccountState, o: NewOrder): Order {
   }));
 
   const vendorIds = [...new Set(lines.map((l) => l.vendor_id))];
-  const vendorSubTotals = vendorIds.map((v) => lines.filter((l) => l.vendor_id === v).reduce((s, l) => s + l.unit_cents * l.quantity, 0));
+  const vendorSubTotals = vendorIds.map((v) =>
+    lines.filter((l) => l.vendor_id === v).reduce((s, l) => s + l.unit_cents * l.quantity, 0),
+  );
   const shippingShares = allocate(o.shippingCents, vendorSubTotals);
   const discountShares = allocate(o.discount, vendorSubTotals);
   const subOrders: SubOrder[] = vendorIds.map((vendorId, i) => ({

@@ -2,9 +2,30 @@
 // messages), kept per Db and rebuilt from the seed on every reset.
 import type { Db } from '../db';
 
-export type Country = { id: number; name: string; is_active: number; iso_code_2: string; iso_code_3: string; created_at: string };
-export type Region = { id: number; country_id: number; name: string; is_active: number; code: string; created_at: string };
-export type City = { id: number; state_id: number; name: string; is_active: number; code: number; created_at: string };
+export type Country = {
+  id: number;
+  name: string;
+  is_active: number;
+  iso_code_2: string;
+  iso_code_3: string;
+  created_at: string;
+};
+export type Region = {
+  id: number;
+  country_id: number;
+  name: string;
+  is_active: number;
+  code: string;
+  created_at: string;
+};
+export type City = {
+  id: number;
+  state_id: number;
+  name: string;
+  is_active: number;
+  code: number;
+  created_at: string;
+};
 
 export type SavedAddress = {
   id: number;
@@ -190,9 +211,17 @@ export type PaymentMethod = {
   image: string;
 };
 
-export type OrderStatus = { id: number; status_code: number; name: string; description: string; is_default: number };
+export type OrderStatus = {
+  id: number;
+  status_code: number;
+  name: string;
+  description: string;
+  is_default: number;
+};
 
-type SeedCountry = Country & { states: (Omit<Region, 'country_id'> & { cities: Omit<City, 'state_id'>[] })[] };
+type SeedCountry = Country & {
+  states: (Omit<Region, 'country_id'> & { cities: Omit<City, 'state_id'>[] })[];
+};
 
 type AccountSeed = {
   locations: { home_country_id: number; countries: SeedCountry[] };

@@ -5,13 +5,21 @@ import { api, type RequestOptions } from '../testing';
 export const DEMO = { email: 'demo@example.com', password: 'Password123!' };
 export const OTHER = { email: 'omar@example.com', password: 'Password123!' };
 
-export async function signIn(backend: DevBackend, who: { email: string; password: string } = DEMO): Promise<string> {
+export async function signIn(
+  backend: DevBackend,
+  who: { email: string; password: string } = DEMO,
+): Promise<string> {
   const answer = await api(backend, '/api/customer/auth/login', { body: who });
   if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.status} ${answer.text}`);
   return answer.json.data.token as string;
 }
 
-export async function addToCart(backend: DevBackend, who: RequestOptions, productId: number, quantity = 1): Promise<void> {
+export async function addToCart(
+  backend: DevBackend,
+  who: RequestOptions,
+  productId: number,
+  quantity = 1,
+): Promise<void> {
   const answer = await api(backend, '/api/web/addCartItem', {
     ...who,
     body: { product_id: productId, quantity, variant: null, variant_attribute_value_names: null },
@@ -61,11 +69,16 @@ export function orderBody(overrides: Record<string, unknown> = {}) {
 }
 
 /** A multipart/form-data body with text fields and files. */
-export function multipart(fields: Record<string, string>, files: { field: string; filename: string; data: Buffer }[] = []) {
+export function multipart(
+  fields: Record<string, string>,
+  files: { field: string; filename: string; data: Buffer }[] = [],
+) {
   const boundary = `----devbackend${Date.now().toString(16)}`;
   const parts: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+    );
   }
   for (const f of files) {
     parts.push(
@@ -77,7 +90,10 @@ export function multipart(fields: Record<string, string>, files: { field: string
     );
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(parts), headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    body: Buffer.concat(parts),
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 /** The smallest PNG there is (1 x 1). */

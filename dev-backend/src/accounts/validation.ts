@@ -19,7 +19,12 @@ export function idField(value: unknown): number | null {
 
 /** A coordinate from a number or a numeric text; null when absent or not a number in range. */
 export function coordinate(value: unknown, limit: number): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 

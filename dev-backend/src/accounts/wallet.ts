@@ -33,7 +33,8 @@ export function recordWalletTransaction(
   cents: number,
   description: string,
 ): WalletTransaction {
-  if (!Number.isSafeInteger(cents) || cents <= 0) throw new Error('A wallet transaction needs a positive amount in cents');
+  if (!Number.isSafeInteger(cents) || cents <= 0)
+    throw new Error('A wallet transaction needs a positive amount in cents');
   if (type === 'purchase' && cents > wallet.balance_cents) throw new Error('The wallet balance is too small');
   const now = db.now().toISOString();
   if (type === 'purchase') {

@@ -36,7 +36,10 @@ describe('Pusher protocol', () => {
   it('greets with the socket id and activity timeout as a JSON text', async () => {
     const client = await open(APP_PATH);
     const hello = await client.next('pusher:connection_established');
-    expect(JSON.parse(hello.data)).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 });
+    expect(JSON.parse(hello.data)).toEqual({
+      socket_id: expect.stringMatching(/^\d+\.\d+$/),
+      activity_timeout: 120,
+    });
     client.socket.close();
   });
 
@@ -61,7 +64,10 @@ describe('Pusher protocol', () => {
     const client = await open(APP_PATH);
     await client.next('pusher:connection_established');
     client.send({ event: 'pusher:subscribe', data: { auth: '', channel: LIVE_CHAT_CHANNEL } });
-    expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({ channel: LIVE_CHAT_CHANNEL, data: '{}' });
+    expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({
+      channel: LIVE_CHAT_CHANNEL,
+      data: '{}',
+    });
 
     const hub = hubFor(backend().db());
     expect(hub.publish('another-channel', 'x', {})).toBe(0);

@@ -4,7 +4,12 @@ import { api, call, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
-const NEW_CUSTOMER = { email: 'new.shopper@example.com', first_name: 'Nora', password: 'Sunflower42', password_confirmation: 'Sunflower42' };
+const NEW_CUSTOMER = {
+  email: 'new.shopper@example.com',
+  first_name: 'Nora',
+  password: 'Sunflower42',
+  password_confirmation: 'Sunflower42',
+};
 
 /** The user record parses with the app's own record and writes back the same keys. */
 function expectUserRecord(json: Record<string, unknown>) {
@@ -20,7 +25,9 @@ describe('sign-up and e-mail sign-in', () => {
     expect(signUp.json).toMatchObject({ success: true, message: 'Registration successful' });
     expect(signUp.json.data).not.toHaveProperty('password_hash');
 
-    const login = await api(backend(), '/api/customer/auth/login', { body: { email: NEW_CUSTOMER.email, password: NEW_CUSTOMER.password } });
+    const login = await api(backend(), '/api/customer/auth/login', {
+      body: { email: NEW_CUSTOMER.email, password: NEW_CUSTOMER.password },
+    });
     expect(login.status).toBe(200);
     const user = expectUserRecord(login.json.data.user);
     expect(user.email).toBe(NEW_CUSTOMER.email);
@@ -34,10 +41,22 @@ describe('sign-up and e-mail sign-in', () => {
   it.each([
     ['an invalid e-mail', { email: 'not-an-address' }, 'email', 'The email must be a valid email address.'],
     ['a taken e-mail', { email: 'DEMO@example.com' }, 'email', 'The email has already been taken.'],
-    ['a short password', { password: 'short', password_confirmation: 'short' }, 'password', 'The password must be at least 8 characters.'],
-    ['a confirmation that differs', { password_confirmation: 'Sunflower43' }, 'password', 'The password confirmation does not match.'],
+    [
+      'a short password',
+      { password: 'short', password_confirmation: 'short' },
+      'password',
+      'The password must be at least 8 characters.',
+    ],
+    [
+      'a confirmation that differs',
+      { password_confirmation: 'Sunflower43' },
+      'password',
+      'The password confirmation does not match.',
+    ],
   ])('refuses %s with the errors shape', async (_, change, field, message) => {
-    const answer = await api(backend(), '/api/web/registerCustomer', { body: { ...NEW_CUSTOMER, ...change } });
+    const answer = await api(backend(), '/api/web/registerCustomer', {
+      body: { ...NEW_CUSTOMER, ...change },
+    });
     expect(answer.status).toBe(422);
     expect(answer.json).toMatchObject({ success: false, message });
     expect(answer.json.errors[field]).toEqual([message]);
@@ -61,9 +80,15 @@ describe('sign-up and e-mail sign-in', () => {
 
   it("moves the visitor's cart into the customer's cart at sign-in", async () => {
     await addToCart(backend(), { session: 'visitor-1' }, 6, 2);
-    const token = (await api(backend(), '/api/customer/auth/login', { body: DEMO, session: 'visitor-1' })).json.data.token;
+    const token = (await api(backend(), '/api/customer/auth/login', { body: DEMO, session: 'visitor-1' }))
+      .json.data.token;
     const cart = await api(backend(), '/api/web/fetchCartItems', { token, session: 'visitor-1' });
-    expect(cart.json.data.cart_items.map((l: { product: { id: number }; quantity: number }) => [l.product.id, l.quantity])).toEqual([[6, 2]]);
+    expect(
+      cart.json.data.cart_items.map((l: { product: { id: number }; quantity: number }) => [
+        l.product.id,
+        l.quantity,
+      ]),
+    ).toEqual([[6, 2]]);
   });
 
   it('ends the token at logout', async () => {
@@ -74,19 +99,39 @@ describe('sign-up and e-mail sign-in', () => {
 });
 
 describe('social sign-in', () => {
-  const google = { name: 'Lena Park', first_name: 'Lena', last_name: 'Park', email: 'lena@example.com', social_type: 'google' };
+  const google = {
+    name: 'Lena Park',
+    first_name: 'Lena',
+    last_name: 'Park',
+    email: 'lena@example.com',
+    social_type: 'google',
+  };
 
   it('creates an account for a verified Google account and signs it in', async () => {
-    const answer = await api(backend(), '/api/customer/auth/socialLogin', { body: { ...google, google_id: 'test-google-lena@example.com' } });
+    const answer = await api(backend(), '/api/customer/auth/socialLogin', {
+      body: { ...google, google_id: 'test-google-lena@example.com' },
+    });
     expect(answer.status).toBe(200);
-    expect(expectUserRecord(answer.json.data.user)).toMatchObject({ email: 'lena@example.com', firstName: 'Lena', lastName: 'Park', verified: true });
-    const again = await api(backend(), '/api/customer/auth/socialLogin', { body: { ...google, google_id: 'test-google-lena@example.com' } });
+    expect(expectUserRecord(answer.json.data.user)).toMatchObject({
+      email: 'lena@example.com',
+      firstName: 'Lena',
+      lastName: 'Park',
+      verified: true,
+    });
+    const again = await api(backend(), '/api/customer/auth/socialLogin', {
+      body: { ...google, google_id: 'test-google-lena@example.com' },
+    });
     expect(again.json.data.user.id).toBe(answer.json.data.user.id);
   });
 
   it('signs an existing customer in through Facebook', async () => {
     const answer = await api(backend(), '/api/customer/auth/socialLogin', {
-      body: { name: 'Dana Whitfield', email: DEMO.email, facebook_id: `test-facebook-${DEMO.email}`, social_type: 'facebook' },
+      body: {
+        name: 'Dana Whitfield',
+        email: DEMO.email,
+        facebook_id: `test-facebook-${DEMO.email}`,
+        social_type: 'facebook',
+      },
     });
     expect(answer.status).toBe(200);
     expect(answer.json.data.user.id).toBe(1);
@@ -95,7 +140,10 @@ describe('social sign-in', () => {
   it.each([
     ['an unverified Google id', { ...google, google_id: '10987654321' }],
     ['a test id of another e-mail', { ...google, google_id: 'test-google-dana@example.com' }],
-    ['a Google id sent as Facebook', { ...google, social_type: 'facebook', facebook_id: 'test-google-lena@example.com' }],
+    [
+      'a Google id sent as Facebook',
+      { ...google, social_type: 'facebook', facebook_id: 'test-google-lena@example.com' },
+    ],
     ['an unknown provider', { ...google, social_type: 'twitter', google_id: 'test-google-lena@example.com' }],
   ])('refuses %s', async (_, body) => {
     const answer = await api(backend(), '/api/customer/auth/socialLogin', { body });
@@ -106,12 +154,28 @@ describe('social sign-in', () => {
 });
 
 describe('profile', () => {
-  const update = { first_name: 'Dana', last_name: 'Rivers', gender: 'Female', dob: '1990-04-12T00:00:00.000Z', phone: '+1 555 0199', is_credentials: false };
+  const update = {
+    first_name: 'Dana',
+    last_name: 'Rivers',
+    gender: 'Female',
+    dob: '1990-04-12T00:00:00.000Z',
+    phone: '+1 555 0199',
+    is_credentials: false,
+  };
 
   it('answers the profile of the token only', async () => {
     const answer = await api(backend(), '/api/web/customer_profile', { token: await signIn(backend()) });
     expect(Object.keys(answer.json.data)).toEqual([
-      'first_name', 'last_name', 'name', 'email', 'gender', 'profile_image_path', 'dob', 'phone', 'is_active', 'created_at',
+      'first_name',
+      'last_name',
+      'name',
+      'email',
+      'gender',
+      'profile_image_path',
+      'dob',
+      'phone',
+      'is_active',
+      'created_at',
     ]);
     expect((await api(backend(), '/api/web/customer_profile')).status).toBe(401);
   });
@@ -122,7 +186,12 @@ describe('profile', () => {
     expect(answer.status).toBe(200);
     expect(expectUserRecord(answer.json.data)).toMatchObject({ name: 'Dana Rivers', lastName: 'Rivers' });
     const profile = await api(backend(), '/api/web/customer_profile', { token });
-    expect(profile.json.data).toMatchObject({ last_name: 'Rivers', gender: 'Female', dob: '1990-04-12', phone: '+1 555 0199' });
+    expect(profile.json.data).toMatchObject({
+      last_name: 'Rivers',
+      gender: 'Female',
+      dob: '1990-04-12',
+      phone: '+1 555 0199',
+    });
   });
 
   it.each([
@@ -130,7 +199,10 @@ describe('profile', () => {
     ['a date of birth in the future', { dob: '2999-01-01T00:00:00.000Z' }, 'dob'],
     ['an empty last name', { last_name: '' }, 'last_name'],
   ])('refuses %s', async (_, change, field) => {
-    const answer = await api(backend(), '/api/web/customerProfileUpdate', { token: await signIn(backend()), body: { ...update, ...change } });
+    const answer = await api(backend(), '/api/web/customerProfileUpdate', {
+      token: await signIn(backend()),
+      body: { ...update, ...change },
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual([field]);
   });
@@ -148,8 +220,13 @@ describe('profile', () => {
   });
 
   it('refuses a file that is not a picture', async () => {
-    const form = multipart({}, [{ field: 'file', filename: 'me.png', data: Buffer.from('#!/bin/sh\necho hi\n') }]);
-    const answer = await api(backend(), '/api/web/updateProfileImage', { token: await signIn(backend()), ...form });
+    const form = multipart({}, [
+      { field: 'file', filename: 'me.png', data: Buffer.from('#!/bin/sh\necho hi\n') },
+    ]);
+    const answer = await api(backend(), '/api/web/updateProfileImage', {
+      token: await signIn(backend()),
+      ...form,
+    });
     expect(answer.status).toBe(422);
   });
 });
@@ -173,6 +250,12 @@ describe('password change', () => {
     expect(answer.json).toMatchObject({ success: true });
     expect((await api(backend(), '/api/web/customer_profile', { token })).status).toBe(401);
     expect((await api(backend(), '/api/customer/auth/login', { body: DEMO })).status).toBe(422);
-    expect((await api(backend(), '/api/customer/auth/login', { body: { email: DEMO.email, password: 'BrandNew2024' } })).status).toBe(200);
+    expect(
+      (
+        await api(backend(), '/api/customer/auth/login', {
+          body: { email: DEMO.email, password: 'BrandNew2024' },
+        })
+      ).status,
+    ).toBe(200);
   });
 });

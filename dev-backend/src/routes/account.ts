@@ -50,13 +50,17 @@ route('POST', '/api/customer/auth/socialLogin', (req) => {
   }
   const email = text(req.body.email);
   const accountId = text(provider === 'google' ? req.body.google_id : req.body.facebook_id);
-  if (!isEmail(email)) return validationFailed({ email: ['The provider did not share a valid e-mail address.'] });
+  if (!isEmail(email))
+    return validationFailed({ email: ['The provider did not share a valid e-mail address.'] });
   if (!verifySocialAccount(provider, accountId, email)) {
-    return validationFailed({ email: [`The ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`] });
+    return validationFailed({
+      email: [`The ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`],
+    });
   }
 
   let customer = req.db.customerByEmail(email);
-  if (customer && customer.is_active !== 1) return validationFailed({ email: ['This account has been deactivated.'] });
+  if (customer && customer.is_active !== 1)
+    return validationFailed({ email: ['This account has been deactivated.'] });
   if (!customer) {
     const name = text(req.body.name) || email.split('@')[0];
     customer = createCustomer(req.db, {
@@ -73,7 +77,8 @@ route('POST', '/api/web/registerCustomer', (req) => {
   const email = text(req.body.email);
   const firstName = text(req.body.first_name);
   const password = typeof req.body.password === 'string' ? req.body.password : '';
-  const confirmation = typeof req.body.password_confirmation === 'string' ? req.body.password_confirmation : '';
+  const confirmation =
+    typeof req.body.password_confirmation === 'string' ? req.body.password_confirmation : '';
 
   const errors: Record<string, string[]> = {};
   if (firstName === '') errors.first_name = ['The first name field is required.'];
@@ -82,12 +87,19 @@ route('POST', '/api/web/registerCustomer', (req) => {
   else if (req.db.customerByEmail(email)) errors.email = ['The email has already been taken.'];
   const passwordErrors: string[] = [];
   if (password === '') passwordErrors.push('The password field is required.');
-  else if (password.length < MIN_PASSWORD_LENGTH) passwordErrors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
-  if (password !== '' && password !== confirmation) passwordErrors.push('The password confirmation does not match.');
+  else if (password.length < MIN_PASSWORD_LENGTH)
+    passwordErrors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  if (password !== '' && password !== confirmation)
+    passwordErrors.push('The password confirmation does not match.');
   if (passwordErrors.length > 0) errors.password = passwordErrors;
   if (Object.keys(errors).length > 0) return validationFailed(errors);
 
-  const customer = createCustomer(req.db, { email, first_name: firstName, last_name: '', password_hash: hashPassword(password) });
+  const customer = createCustomer(req.db, {
+    email,
+    first_name: firstName,
+    last_name: '',
+    password_hash: hashPassword(password),
+  });
   return success(userJson(customer), 'Registration successful');
 });
 
@@ -148,7 +160,8 @@ function parseBirthDate(value: unknown, now: Date): string | null | undefined {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string') return undefined;
   const date = new Date(value);
-  if (Number.isNaN(date.getTime()) || date.getTime() >= now.getTime() || date.getUTCFullYear() < 1900) return undefined;
+  if (Number.isNaN(date.getTime()) || date.getTime() >= now.getTime() || date.getUTCFullYear() < 1900)
+    return undefined;
   return date.toISOString().slice(0, 10);
 }
 
@@ -158,9 +171,11 @@ route(
   (req) => {
     const file = req.files.find((f) => f.field === 'file');
     if (!file || file.data.length === 0) return validationFailed({ file: ['The file field is required.'] });
-    if (file.data.length > MAX_IMAGE_BYTES) return validationFailed({ file: ['The picture may not be larger than 5 MB.'] });
+    if (file.data.length > MAX_IMAGE_BYTES)
+      return validationFailed({ file: ['The picture may not be larger than 5 MB.'] });
     const contentType = sniffImageType(file.data);
-    if (!contentType) return validationFailed({ file: ['The file must be a JPEG, PNG, GIF, WebP or HEIC picture.'] });
+    if (!contentType)
+      return validationFailed({ file: ['The file must be a JPEG, PNG, GIF, WebP or HEIC picture.'] });
 
     const customer = req.customer!;
     const previous = customer.profile_image_path;
@@ -183,10 +198,20 @@ route(
       return ok({ success: false, message: 'The old password is incorrect.', data: null, errors: [] });
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return ok({ success: false, message: `The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`, data: null, errors: [] });
+      return ok({
+        success: false,
+        message: `The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`,
+        data: null,
+        errors: [],
+      });
     }
     if (password === oldPassword) {
-      return ok({ success: false, message: 'The new password must differ from the old one.', data: null, errors: [] });
+      return ok({
+        success: false,
+        message: 'The new password must differ from the old one.',
+        data: null,
+        errors: [],
+      });
     }
     customer.password_hash = hashPassword(password);
     // Every session of the account ends; the app signs out after a change.

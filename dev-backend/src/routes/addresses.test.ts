@@ -25,8 +25,20 @@ async function addresses(token: string) {
 describe('country, state and city lookups', () => {
   it('lists only active countries', async () => {
     const answer = await api(backend(), '/api/vendor/countriesActiveForMobile', { session: 'visitor' });
-    expect(answer.json.data.map((c: { name: string }) => c.name)).toEqual(['United States', 'United Kingdom', 'Serbia', 'Spain']);
-    expect(Object.keys(answer.json.data[0])).toEqual(['id', 'name', 'is_active', 'iso_code_2', 'iso_code_3', 'created_at']);
+    expect(answer.json.data.map((c: { name: string }) => c.name)).toEqual([
+      'United States',
+      'United Kingdom',
+      'Serbia',
+      'Spain',
+    ]);
+    expect(Object.keys(answer.json.data[0])).toEqual([
+      'id',
+      'name',
+      'is_active',
+      'iso_code_2',
+      'iso_code_3',
+      'created_at',
+    ]);
   });
 
   it('lists the states of a country and the cities of a state, with a text state code and an integer city code', async () => {
@@ -59,7 +71,12 @@ describe('address book', () => {
       is_default: 1,
       zip_code: 94105,
       latitude: '37.7907',
-      city: { name: 'San Francisco', code: 94102, state: { name: 'California' }, country: { iso_code_2: 'US' } },
+      city: {
+        name: 'San Francisco',
+        code: 94102,
+        state: { name: 'California' },
+        country: { iso_code_2: 'US' },
+      },
     });
     expect(PagingFirst.Meta.fromJson(page.meta).total).toBe(2);
     PagingFirst.Links.fromJson(page.links);
@@ -69,10 +86,18 @@ describe('address book', () => {
     const token = await signIn(backend());
     const added = await api(backend(), '/api/web/addCustomerAddress', { token, body: NEW_ADDRESS });
     expect(added.status).toBe(200);
-    expect(added.json.data).toMatchObject({ zip_code: 73301, latitude: '30.2672', is_default: 0, city: { name: 'Austin' } });
+    expect(added.json.data).toMatchObject({
+      zip_code: 73301,
+      latitude: '30.2672',
+      is_default: 0,
+      city: { name: 'Austin' },
+    });
     const id = added.json.data.id;
 
-    const updated = await api(backend(), '/api/web/updateCustomerAddress', { token, body: { id, ...NEW_ADDRESS, phone: '+1 555 0143' } });
+    const updated = await api(backend(), '/api/web/updateCustomerAddress', {
+      token,
+      body: { id, ...NEW_ADDRESS, phone: '+1 555 0143' },
+    });
     expect(updated.json.data.phone).toBe('+1 555 0143');
 
     // "Set Default" sends the saved record back: zip code as a number, coordinates as texts, no phone.
@@ -95,7 +120,9 @@ describe('address book', () => {
     const defaults = (await addresses(token)).data.filter((a: { is_default: number }) => a.is_default === 1);
     expect(defaults.map((a: { id: number }) => a.id)).toEqual([id]);
 
-    expect((await api(backend(), '/api/web/deleteCustomerAddressMobile', { token, body: { id } })).json.success).toBe(true);
+    expect(
+      (await api(backend(), '/api/web/deleteCustomerAddressMobile', { token, body: { id } })).json.success,
+    ).toBe(true);
     expect((await addresses(token)).data.map((a: { id: number }) => a.id)).not.toContain(id);
   });
 
@@ -107,7 +134,10 @@ describe('address book', () => {
     ['no phone', { phone: '' }, 'phone'],
     ['a latitude out of range', { latitude: 123 }, 'latitude'],
   ])('refuses %s', async (_, change, field) => {
-    const answer = await api(backend(), '/api/web/addCustomerAddress', { token: await signIn(backend()), body: { ...NEW_ADDRESS, ...change } });
+    const answer = await api(backend(), '/api/web/addCustomerAddress', {
+      token: await signIn(backend()),
+      body: { ...NEW_ADDRESS, ...change },
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual([field]);
   });
@@ -125,6 +155,8 @@ describe('address book', () => {
   });
 
   it('needs a signed-in customer', async () => {
-    expect((await api(backend(), '/api/web/customer_all_addresses', { session: 'visitor' })).status).toBe(401);
+    expect((await api(backend(), '/api/web/customer_all_addresses', { session: 'visitor' })).status).toBe(
+      401,
+    );
   });
 });

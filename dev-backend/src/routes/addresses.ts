@@ -2,13 +2,27 @@
 import { cityJson, countryJson, resolvePlace, stateJson } from '../accounts/locations';
 import { pageOf } from '../accounts/paging';
 import { accountState, type AccountState, type SavedAddress } from '../accounts/state';
-import { addError, coordinate, idField, PHONE, text, ZIP_CODE, type FieldErrors } from '../accounts/validation';
+import {
+  addError,
+  coordinate,
+  idField,
+  PHONE,
+  text,
+  ZIP_CODE,
+  type FieldErrors,
+} from '../accounts/validation';
 import { fail, route, success, validationFailed, type Req } from '../router';
 
 route(
   'GET',
   '/api/vendor/countriesActiveForMobile',
-  ({ db }) => success(accountState(db).countries.filter((c) => c.is_active === 1).map(countryJson), 'Active countries'),
+  ({ db }) =>
+    success(
+      accountState(db)
+        .countries.filter((c) => c.is_active === 1)
+        .map(countryJson),
+      'Active countries',
+    ),
   { customer: 'optional' },
 );
 
@@ -150,7 +164,13 @@ function readAddress(
 }
 
 /** A coordinate kept as text; an absent one keeps the current value, a null clears it. */
-function readCoordinate(body: Record<string, unknown>, key: string, limit: number, current: string | null, errors: FieldErrors): string | null {
+function readCoordinate(
+  body: Record<string, unknown>,
+  key: string,
+  limit: number,
+  current: string | null,
+  errors: FieldErrors,
+): string | null {
   if (!(key in body)) return current;
   const value = body[key];
   if (value === null || value === '') return null;
@@ -164,7 +184,8 @@ function readCoordinate(body: Record<string, unknown>, key: string, limit: numbe
 
 function makeSoleDefault(state: AccountState, address: SavedAddress): void {
   if (address.is_default !== 1) return;
-  for (const other of customerAddresses(state, address.customer_id)) if (other !== address) other.is_default = 0;
+  for (const other of customerAddresses(state, address.customer_id))
+    if (other !== address) other.is_default = 0;
 }
 
 /** The customer's own address named by the body's "id", or null (another customer's is not found either). */

@@ -6,7 +6,12 @@ import { api, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
-const RIDER_CHAT = { sender_id: '501', receiver_id: '1', user_type: 'customer', order_number: 'VOR-582931-26' };
+const RIDER_CHAT = {
+  sender_id: '501',
+  receiver_id: '1',
+  user_type: 'customer',
+  order_number: 'VOR-582931-26',
+};
 
 /** A pusher-js client configured as the app configures it against dev-backend. */
 function connectClient(): Pusher {
@@ -31,11 +36,28 @@ function subscribed(client: Pusher) {
 
 describe('chat history', () => {
   it('answers the conversation with the rider, ids as texts', async () => {
-    const answer = await api(backend(), '/api/web/fetch_message', { token: await signIn(backend()), query: RIDER_CHAT });
+    const answer = await api(backend(), '/api/web/fetch_message', {
+      token: await signIn(backend()),
+      query: RIDER_CHAT,
+    });
     expect(answer.status).toBe(200);
     expect(answer.json.data).toHaveLength(3);
-    expect(answer.json.data[1]).toMatchObject({ sender_id: '1', receiver_id: '501', user_type: 'customer', order_number: 'VOR-582931-26' });
-    expect(Object.keys(answer.json.data[0])).toEqual(['id', 'message', 'sender_id', 'receiver_id', 'user_type', 'order_number', 'created_at', 'updated_at']);
+    expect(answer.json.data[1]).toMatchObject({
+      sender_id: '1',
+      receiver_id: '501',
+      user_type: 'customer',
+      order_number: 'VOR-582931-26',
+    });
+    expect(Object.keys(answer.json.data[0])).toEqual([
+      'id',
+      'message',
+      'sender_id',
+      'receiver_id',
+      'user_type',
+      'order_number',
+      'created_at',
+      'updated_at',
+    ]);
   });
 
   it('answers the conversation with the vendor of a sub-order', async () => {
@@ -52,12 +74,18 @@ describe('chat history', () => {
     ['a forged "receiver_id"', { receiver_id: '2' }, 403],
     ['no order number', { order_number: '' }, 422],
   ])('refuses %s', async (_, change, status) => {
-    const answer = await api(backend(), '/api/web/fetch_message', { token: await signIn(backend()), query: { ...RIDER_CHAT, ...change } });
+    const answer = await api(backend(), '/api/web/fetch_message', {
+      token: await signIn(backend()),
+      query: { ...RIDER_CHAT, ...change },
+    });
     expect(answer.status).toBe(status);
   });
 
   it("keeps another customer's conversation closed", async () => {
-    const answer = await api(backend(), '/api/web/fetch_message', { token: await signIn(backend(), OTHER), query: { ...RIDER_CHAT, receiver_id: '2' } });
+    const answer = await api(backend(), '/api/web/fetch_message', {
+      token: await signIn(backend(), OTHER),
+      query: { ...RIDER_CHAT, receiver_id: '2' },
+    });
     expect(answer.status).toBe(404);
   });
 });
@@ -72,17 +100,30 @@ describe('sending a message', () => {
   it('stores it and publishes it on the live-chat channel to a pusher-js client', async () => {
     client = connectClient();
     const channel = await subscribed(client);
-    const received = new Promise<{ message: Record<string, unknown> }>((resolve) => channel.bind(MESSAGE_SENT_EVENT, resolve));
+    const received = new Promise<{ message: Record<string, unknown> }>((resolve) =>
+      channel.bind(MESSAGE_SENT_EVENT, resolve),
+    );
 
     const token = await signIn(backend());
     const sent = await api(backend(), '/api/web/store_message', {
       token,
-      body: { message: 'Ring twice, please.', sender_id: 1, receiver_id: 501, user_type: 'customer', order_number: 'VOR-582931-26' },
+      body: {
+        message: 'Ring twice, please.',
+        sender_id: 1,
+        receiver_id: 501,
+        user_type: 'customer',
+        order_number: 'VOR-582931-26',
+      },
     });
     expect(sent.status).toBe(200);
     const event = await received;
     expect(event.message).toEqual(sent.json.data);
-    expect(event.message).toMatchObject({ message: 'Ring twice, please.', sender_id: '1', receiver_id: '501', order_number: 'VOR-582931-26' });
+    expect(event.message).toMatchObject({
+      message: 'Ring twice, please.',
+      sender_id: '1',
+      receiver_id: '501',
+      order_number: 'VOR-582931-26',
+    });
 
     const historyAfter = await api(backend(), '/api/web/fetch_message', { token, query: RIDER_CHAT });
     expect(historyAfter.json.data.at(-1)).toEqual(sent.json.data);
@@ -94,13 +135,26 @@ describe('sending a message', () => {
     ['a blank message', { message: '   ' }, 422],
     ['a peer that has no part in the order', { receiver_id: 1 }, 404],
   ])('refuses %s', async (_, change, status) => {
-    const body = { message: 'Hello', sender_id: 1, receiver_id: 501, user_type: 'customer', order_number: 'VOR-582931-26', ...change };
+    const body = {
+      message: 'Hello',
+      sender_id: 1,
+      receiver_id: 501,
+      user_type: 'customer',
+      order_number: 'VOR-582931-26',
+      ...change,
+    };
     const answer = await api(backend(), '/api/web/store_message', { token: await signIn(backend()), body });
     expect(answer.status).toBe(status);
   });
 
   it('needs a signed-in customer', async () => {
-    const body = { message: 'Hello', sender_id: 1, receiver_id: 501, user_type: 'customer', order_number: 'VOR-582931-26' };
+    const body = {
+      message: 'Hello',
+      sender_id: 1,
+      receiver_id: 501,
+      user_type: 'customer',
+      order_number: 'VOR-582931-26',
+    };
     expect((await api(backend(), '/api/web/store_message', { session: 'visitor', body })).status).toBe(401);
   });
 });

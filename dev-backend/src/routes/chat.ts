@@ -29,7 +29,12 @@ type Conversation = { orderNumber: string; peerId: number; peerType: 'vendor' | 
  * of one of the customer's orders, or the vendor of one of their sub-orders. Null when the number
  * is not the customer's or the peer has no part in it.
  */
-export function findConversation(state: AccountState, customer: Customer, orderNumber: string, peerId: number): Conversation | null {
+export function findConversation(
+  state: AccountState,
+  customer: Customer,
+  orderNumber: string,
+  peerId: number,
+): Conversation | null {
   for (const order of state.orders) {
     if (order.customer_id !== customer.id) continue;
     if (order.number === orderNumber) {
@@ -43,7 +48,10 @@ export function findConversation(state: AccountState, customer: Customer, orderN
 
 function isBetween(m: ChatMessage, customerId: number, c: Conversation): boolean {
   if (m.order_number !== c.orderNumber || m.peer_type !== c.peerType) return false;
-  return (m.sender_id === customerId && m.receiver_id === c.peerId) || (m.sender_id === c.peerId && m.receiver_id === customerId);
+  return (
+    (m.sender_id === customerId && m.receiver_id === c.peerId) ||
+    (m.sender_id === c.peerId && m.receiver_id === customerId)
+  );
 }
 
 /** An id the client sent for the signed-in customer: absent or empty is fine, another id is refused. */
@@ -57,9 +65,11 @@ route(
   '/api/web/fetch_message',
   ({ db, query, customer }) => {
     const me = customer!;
-    if (foreignId(query.get('receiver_id'), me)) return fail(403, 'You can only read your own conversations.');
+    if (foreignId(query.get('receiver_id'), me))
+      return fail(403, 'You can only read your own conversations.');
     const userType = query.get('user_type');
-    if (userType !== null && userType !== 'customer') return fail(403, 'You can only read conversations as a customer.');
+    if (userType !== null && userType !== 'customer')
+      return fail(403, 'You can only read conversations as a customer.');
     const orderNumber = text(query.get('order_number'));
     const peerId = idField(query.get('sender_id'));
     if (orderNumber === '' || peerId === null) {
@@ -71,7 +81,9 @@ route(
     const state = accountState(db);
     const conversation = findConversation(state, me, orderNumber, peerId);
     if (!conversation) return fail(404, 'Conversation not found');
-    const messages = state.messages.filter((m) => isBetween(m, me.id, conversation)).sort((a, b) => a.id - b.id);
+    const messages = state.messages
+      .filter((m) => isBetween(m, me.id, conversation))
+      .sort((a, b) => a.id - b.id);
     return success(messages.map(messageJson), 'Messages');
   },
   { customer: 'required' },
@@ -81,7 +93,13 @@ route(
 export function storeMessage(
   state: AccountState,
   db: Parameters<typeof broadcastChatMessage>[0],
-  fields: { message: string; senderId: number; senderType: ChatPartyType; receiverId: number; conversation: Conversation },
+  fields: {
+    message: string;
+    senderId: number;
+    senderType: ChatPartyType;
+    receiverId: number;
+    conversation: Conversation;
+  },
 ): ChatMessage {
   const now = db.now().toISOString();
   const message: ChatMessage = {
@@ -106,13 +124,15 @@ route(
   ({ db, body, customer }) => {
     const me = customer!;
     if (foreignId(body.sender_id, me)) return fail(403, 'The sender does not match the signed-in customer.');
-    if (body.user_type !== undefined && body.user_type !== 'customer') return fail(403, 'Messages can only be sent as a customer.');
+    if (body.user_type !== undefined && body.user_type !== 'customer')
+      return fail(403, 'Messages can only be sent as a customer.');
     const message = typeof body.message === 'string' ? body.message : '';
     const orderNumber = text(body.order_number);
     const peerId = idField(body.receiver_id);
     const errors: Record<string, string[]> = {};
     if (message.trim() === '') errors.message = ['The message field is required.'];
-    else if (message.length > MAX_MESSAGE_LENGTH) errors.message = [`The message may not be longer than ${MAX_MESSAGE_LENGTH} characters.`];
+    else if (message.length > MAX_MESSAGE_LENGTH)
+      errors.message = [`The message may not be longer than ${MAX_MESSAGE_LENGTH} characters.`];
     if (orderNumber === '') errors.order_number = ['The order number field is required.'];
     if (peerId === null) errors.receiver_id = ['The receiver id field is required.'];
     if (Object.keys(errors).length > 0) return validationFailed(errors);

@@ -13,7 +13,13 @@ import { api, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
-const LONDON = { city_id: 8, state_id: 4, country_id: 2, zip_code: '10000', address: '221B Baker Street, London, UK' };
+const LONDON = {
+  city_id: 8,
+  state_id: 4,
+  country_id: 2,
+  zip_code: '10000',
+  address: '221B Baker Street, London, UK',
+};
 
 /** Earbuds ($89.50, TechNest) and two chinos ($49.00 each, Urban Thread): $187.50. */
 async function fillCart(who: { token?: string; session?: string }) {
@@ -33,7 +39,11 @@ describe('shipping methods and address validation', () => {
   it('lists the payment methods with their pictures', async () => {
     const answer = await api(backend(), '/api/web/payment_methods', { session: 'visitor' });
     const methods = answer.json.data.map((m: unknown) => PaymentMethodData.fromJson(m));
-    expect(methods.map((m: PaymentMethodData) => m.code)).toEqual(['cash_on_delivery', 'payment_wallet', 'stripe']);
+    expect(methods.map((m: PaymentMethodData) => m.code)).toEqual([
+      'cash_on_delivery',
+      'payment_wallet',
+      'stripe',
+    ]);
     const picture = await api(backend(), `/${methods[2].image!.originalMediaPath}`, { noConsumer: true });
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
@@ -49,25 +59,71 @@ describe('shipping methods and address validation', () => {
   });
 
   it.each([
-    ['the home country', checkoutAddress(), 'USD', [['5.00', 1], ['12.50', 2], ['0.00', 3]]],
-    ['abroad, where pickup is not offered', checkoutAddress(LONDON), 'USD', [['15.00', 1], ['35.00', 2]]],
-    ['in euros', checkoutAddress(), 'EUR', [['4.60', 1], ['11.50', 2], ['0.00', 3]]],
+    [
+      'the home country',
+      checkoutAddress(),
+      'USD',
+      [
+        ['5.00', 1],
+        ['12.50', 2],
+        ['0.00', 3],
+      ],
+    ],
+    [
+      'abroad, where pickup is not offered',
+      checkoutAddress(LONDON),
+      'USD',
+      [
+        ['15.00', 1],
+        ['35.00', 2],
+      ],
+    ],
+    [
+      'in euros',
+      checkoutAddress(),
+      'EUR',
+      [
+        ['4.60', 1],
+        ['11.50', 2],
+        ['0.00', 3],
+      ],
+    ],
   ])('prices every method that serves an address in %s', async (_, shipping, currency, prices) => {
     const answer = await api(backend(), '/api/web/validateShippingAddress', {
       session: 'visitor',
       headers: { currency },
-      body: orderBody({ billing_address: checkoutAddress(), shipping_address: shipping, plateForm: 'web', shipping_id: '', shipping_value: '' }),
+      body: orderBody({
+        billing_address: checkoutAddress(),
+        shipping_address: shipping,
+        plateForm: 'web',
+        shipping_id: '',
+        shipping_value: '',
+      }),
     });
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ state: 'success', data: prices.map(([v, id]) => ({ shipping_value: v, shipping_id: id })) });
+    expect(answer.json).toEqual({
+      state: 'success',
+      data: prices.map(([v, id]) => ({ shipping_value: v, shipping_id: id })),
+    });
   });
 
   it.each([
-    ['a city outside the state', { shipping_address: checkoutAddress({ city_id: 8 }) }, 'Shipping address: The city London is not in California.'],
-    ['no billing zip code', { billing_address: checkoutAddress({ zip_code: '' }) }, 'The billing zip code must contain digits only.'],
+    [
+      'a city outside the state',
+      { shipping_address: checkoutAddress({ city_id: 8 }) },
+      'Shipping address: The city London is not in California.',
+    ],
+    [
+      'no billing zip code',
+      { billing_address: checkoutAddress({ zip_code: '' }) },
+      'The billing zip code must contain digits only.',
+    ],
     ['no shipping address', { shipping_address: null }, 'The shipping address is required.'],
   ])('answers the reason in "state" for %s', async (_, change, reason) => {
-    const answer = await api(backend(), '/api/web/validateShippingAddress', { session: 'visitor', body: orderBody(change) });
+    const answer = await api(backend(), '/api/web/validateShippingAddress', {
+      session: 'visitor',
+      body: orderBody(change),
+    });
     expect(answer.status).toBe(200);
     expect(answer.json.state).toBe(reason);
   });
@@ -77,11 +133,22 @@ describe('order placement', () => {
   it('places an order by cash on delivery, empties the cart and lists the order', async () => {
     const token = await signIn(backend());
     await fillCart({ token });
-    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ customer_id: 1 }) });
+    const answer = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ customer_id: 1 }),
+    });
     expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ success: true, captured: false, data: { customer_credentials: null, metadata: null } });
+    expect(answer.json).toMatchObject({
+      success: true,
+      captured: false,
+      data: { customer_credentials: null, metadata: null },
+    });
     const { order_id: orderId, order_number: orderNumber } = answer.json.data.order_detail;
-    expect(answer.json.data.intent_id).toEqual({ success: true, order_id: orderId, order_number: orderNumber });
+    expect(answer.json.data.intent_id).toEqual({
+      success: true,
+      order_id: orderId,
+      order_number: orderNumber,
+    });
     expect(await cartLines({ token })).toBe(0);
 
     const detail = (await api(backend(), `/api/web/order_detail/${orderId}`, { token })).json.data;
@@ -111,17 +178,32 @@ describe('order placement', () => {
   it('takes the discount of a coupon the backend checks again', async () => {
     const token = await signIn(backend());
     await fillCart({ token });
-    const check = await api(backend(), '/api/web/validateCouponCode', { token, body: { coupon_code: 'SAVE20', order_amount: 187.5 } });
+    const check = await api(backend(), '/api/web/validateCouponCode', {
+      token,
+      body: { coupon_code: 'SAVE20', order_amount: 187.5 },
+    });
     expect(check.json.success).toBe(true);
-    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ coupon_id: check.json.data.id }) });
-    const detail = (await api(backend(), `/api/web/order_detail/${answer.json.data.order_detail.order_id}`, { token })).json.data;
-    expect(detail).toMatchObject({ discount_amount: 20, total: 172.5, coupon: { code: 'SAVE20', amount: 20 } });
+    const answer = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ coupon_id: check.json.data.id }),
+    });
+    const detail = (
+      await api(backend(), `/api/web/order_detail/${answer.json.data.order_detail.order_id}`, { token })
+    ).json.data;
+    expect(detail).toMatchObject({
+      discount_amount: 20,
+      total: 172.5,
+      coupon: { code: 'SAVE20', amount: 20 },
+    });
   });
 
   it('refuses an expired coupon', async () => {
     const token = await signIn(backend());
     await fillCart({ token });
-    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ coupon_id: 3 }) });
+    const answer = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ coupon_id: 3 }),
+    });
     expect(answer.json).toMatchObject({ success: false, data: { message: 'This coupon has expired' } });
     expect(await cartLines({ token })).toBe(2);
   });
@@ -130,14 +212,24 @@ describe('order placement', () => {
     const token = await signIn(backend());
     expect(await walletBalance(token)).toBe('229.00');
     await fillCart({ token });
-    const paid = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ payment_method_code: 'payment_wallet' }) });
+    const paid = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ payment_method_code: 'payment_wallet' }),
+    });
     expect(paid.json).toMatchObject({ success: true, captured: true });
     expect(await walletBalance(token)).toBe('36.50');
     const transactions = (await api(backend(), '/api/web/getWalletTransactions', { token })).json.data.data;
-    expect(transactions[0]).toMatchObject({ transaction_type: 'purchase', cash_out: '192.50', cash_in: '0.00' });
+    expect(transactions[0]).toMatchObject({
+      transaction_type: 'purchase',
+      cash_out: '192.50',
+      cash_in: '0.00',
+    });
 
     await fillCart({ token });
-    const refused = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ payment_method_code: 'payment_wallet' }) });
+    const refused = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ payment_method_code: 'payment_wallet' }),
+    });
     expect(refused.status).toBe(200);
     expect(refused.json.success).toBe(false);
     expect(refused.json.data.message).toMatch(/wallet balance is too small/);
@@ -155,12 +247,20 @@ describe('order placement', () => {
     expect(answer.json).toMatchObject({
       success: true,
       status: 'succeeded',
-      data: { metadata: { amount: '192.50' }, shipping_details: { name: 'Dana Whitfield', address: { city: 'San Francisco', country: 'US', postal_code: '94105' } } },
+      data: {
+        metadata: { amount: '192.50' },
+        shipping_details: {
+          name: 'Dana Whitfield',
+          address: { city: 'San Francisco', country: 'US', postal_code: '94105' },
+        },
+      },
     });
     expect(typeof answer.json.data.intent_id).toBe('string');
     Address.fromJson(answer.json.data.shipping_details.address);
     // Nothing of the card is kept.
-    expect(JSON.stringify(accountState(backend().db()), (_, v) => (v instanceof Set ? [...v] : v))).not.toContain(GOOD_CARD.number);
+    expect(
+      JSON.stringify(accountState(backend().db()), (_, v) => (v instanceof Set ? [...v] : v)),
+    ).not.toContain(GOOD_CARD.number);
   });
 
   it.each([
@@ -171,7 +271,10 @@ describe('order placement', () => {
   ])('refuses %s and keeps the cart', async (_, cardInfo, message) => {
     const token = await signIn(backend());
     await fillCart({ token });
-    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody({ payment_method_code: 'stripe', cardInfo }) });
+    const answer = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ payment_method_code: 'stripe', cardInfo }),
+    });
     expect(answer.json).toEqual({ success: false, message, data: { message } });
     expect(await cartLines({ token })).toBe(2);
     expect((await api(backend(), '/api/web/customer_orders', { token })).json.data.data).toHaveLength(6);
@@ -190,11 +293,17 @@ describe('order placement', () => {
 
     const token = await signIn(backend(), credentials);
     const orders = (await api(backend(), '/api/web/customer_orders', { token })).json.data.data;
-    expect(orders.map((o: { number: string }) => o.number)).toEqual([answer.json.data.order_detail.order_number]);
+    expect(orders.map((o: { number: string }) => o.number)).toEqual([
+      answer.json.data.order_detail.order_number,
+    ]);
   });
 
   it.each([
-    ['with the e-mail of an existing account', { billing_address: checkoutAddress({ email: DEMO.email }) }, /exists already/],
+    [
+      'with the e-mail of an existing account',
+      { billing_address: checkoutAddress({ email: DEMO.email }) },
+      /exists already/,
+    ],
     ['from a wallet', { payment_method_code: 'payment_wallet' }, /Sign in to pay from your wallet/],
   ])('refuses a guest order %s', async (_, change, message) => {
     await fillCart({ session: 'guest-2' });
@@ -213,14 +322,21 @@ describe('order placement', () => {
     const token = who.token ? await signIn(backend()) : undefined;
     const auth = token ? { token } : { session: 'guest-3' };
     await fillCart(auth);
-    const answer = await api(backend(), '/api/web/executePayment', { ...auth, body: orderBody({ customer_id: customerId }) });
+    const answer = await api(backend(), '/api/web/executePayment', {
+      ...auth,
+      body: orderBody({ customer_id: customerId }),
+    });
     expect(answer.status).toBe(403);
     expect(await cartLines(auth)).toBe(2);
   });
 
   it.each([
     ['a shipping price lower than the method costs', { shipping_value: '0.0' }, /shipping price has changed/],
-    ['pickup abroad', { shipping_id: 3, shipping_value: '0.0', shipping_address: checkoutAddress(LONDON) }, /does not deliver/],
+    [
+      'pickup abroad',
+      { shipping_id: 3, shipping_value: '0.0', shipping_address: checkoutAddress(LONDON) },
+      /does not deliver/,
+    ],
     ['no payment method', { payment_method_code: '' }, /choose a payment method/],
   ])('refuses %s', async (_, change, message) => {
     const token = await signIn(backend());
@@ -232,7 +348,9 @@ describe('order placement', () => {
 
   it('refuses an empty cart and a line that is no longer in stock', async () => {
     const token = await signIn(backend());
-    expect((await api(backend(), '/api/web/executePayment', { token, body: orderBody() })).json.data.message).toBe('Your cart is empty.');
+    expect(
+      (await api(backend(), '/api/web/executePayment', { token, body: orderBody() })).json.data.message,
+    ).toBe('Your cart is empty.');
     await fillCart({ token });
     backend().db().productById(15)!.stock = 1;
     const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody() });

@@ -17,7 +17,12 @@ function shippingMethodJson(m: ShippingMethod, createdAt: string) {
     nameTranslations: m.nameTranslations,
     description: m.description,
     descriptionTranslations: m.descriptionTranslations,
-    settings: m.settings.map((s) => ({ ...s, shipping_method_id: m.id, created_at: createdAt, updated_at: createdAt })),
+    settings: m.settings.map((s) => ({
+      ...s,
+      shipping_method_id: m.id,
+      created_at: createdAt,
+      updated_at: createdAt,
+    })),
   };
 }
 
@@ -26,7 +31,11 @@ const CATALOGUE_DATE = '2023-01-10T08:00:00.000000Z';
 route(
   'GET',
   '/api/web/allShippingMethods',
-  ({ db }) => success(accountState(db).shippingMethods.map((m) => shippingMethodJson(m, CATALOGUE_DATE)), 'Shipping methods'),
+  ({ db }) =>
+    success(
+      accountState(db).shippingMethods.map((m) => shippingMethodJson(m, CATALOGUE_DATE)),
+      'Shipping methods',
+    ),
   { customer: 'optional' },
 );
 
@@ -51,7 +60,8 @@ route(
     const shipping = readOrderAddress(state, body.shipping_address, 'shipping');
     if (typeof shipping === 'string') return ok({ state: shipping, data: [] });
     const quotes = shippingQuotes(state, shipping.country_id, db.currencyByCode(currency));
-    if (quotes.length === 0) return ok({ state: 'We do not deliver to this shipping address yet.', data: [] });
+    if (quotes.length === 0)
+      return ok({ state: 'We do not deliver to this shipping address yet.', data: [] });
     return ok({
       state: 'success',
       data: quotes.map((q) => ({ shipping_value: plainAmount(q.cents), shipping_id: q.method.id })),

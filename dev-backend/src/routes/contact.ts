@@ -21,7 +21,8 @@ route(
     if (name === '') return refused('Please enter your name.');
     if (!isEmail(email)) return refused('Please enter a valid e-mail address.');
     if (message === '') return refused('Please write your message.');
-    if (message.length > MAX_MESSAGE_LENGTH) return refused(`Please keep your message under ${MAX_MESSAGE_LENGTH} characters.`);
+    if (message.length > MAX_MESSAGE_LENGTH)
+      return refused(`Please keep your message under ${MAX_MESSAGE_LENGTH} characters.`);
 
     const state = accountState(db);
     state.contactMessages.push({

@@ -7,7 +7,9 @@ route(
   'GET',
   '/api/web/all_posts',
   (req) => {
-    const newestFirst = [...req.db.posts].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const newestFirst = [...req.db.posts].sort(
+      (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
+    );
     const page = pageOf(req, newestFirst);
     return success({ ...page, data: page.data.map(postJson) }, 'All posts');
   },

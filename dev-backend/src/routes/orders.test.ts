@@ -4,7 +4,12 @@ import { api, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
-type OrderJson = { id: number; number: string; created_at: string; order_status: { status_code: number } } & Record<string, any>;
+type OrderJson = {
+  id: number;
+  number: string;
+  created_at: string;
+  order_status: { status_code: number };
+} & Record<string, any>;
 
 async function history(token: string, query?: Record<string, string>) {
   const answer = await api(backend(), '/api/web/customer_orders', { token, query });
@@ -42,7 +47,9 @@ describe('order history', () => {
     const page = await history(token, { date: `${day} 00:00:00.000` });
     expect(page.data.map((o) => o.number)).toContain('VOR-582931-26');
     expect(page.data.every((o) => o.created_at.startsWith(day))).toBe(true);
-    expect((await api(backend(), '/api/web/customer_orders', { token, query: { date: 'yesterday' } })).status).toBe(422);
+    expect(
+      (await api(backend(), '/api/web/customer_orders', { token, query: { date: 'yesterday' } })).status,
+    ).toBe(422);
   });
 
   it('shows only the orders of the token', async () => {
@@ -61,7 +68,10 @@ describe('order details', () => {
       vendor_id: null,
       rider: { id: 501, first_name: 'Sam' },
       customer: { id: 1, first_name: 'Dana' },
-      addresses: { billing: { city: { name: 'San Francisco' }, zip_code: 94105 }, shipping: { near_by: 'Next to the Salesforce Park entrance' } },
+      addresses: {
+        billing: { city: { name: 'San Francisco' }, zip_code: 94105 },
+        shipping: { near_by: 'Next to the Salesforce Park entrance' },
+      },
       currency_symbol: '$',
       sub_total: 187.5,
       total: 192.5,
@@ -74,14 +84,25 @@ describe('order details', () => {
     expect(again.order_products[0].product.price).toBe('89.50');
 
     const [first, second] = order.sub_order_detail;
-    expect([first.number, first.vendor.name, first.order_status.status_code]).toEqual(['VOR-446622-26-1', 'TechNest', 6]);
+    expect([first.number, first.vendor.name, first.order_status.status_code]).toEqual([
+      'VOR-446622-26-1',
+      'TechNest',
+      6,
+    ]);
     expect(second.order_products.map((l: { quantity: number }) => l.quantity)).toEqual([2]);
-    for (const key of ['total', 'sub_total', 'shipping_price', 'current_currency_value']) expect(Number.isInteger(first[key])).toBe(true);
+    for (const key of ['total', 'sub_total', 'shipping_price', 'current_currency_value'])
+      expect(Number.isInteger(first[key])).toBe(true);
   });
 
   it('answers a one-vendor order with its vendor and no split', async () => {
-    const order = (await api(backend(), '/api/web/order_detail/2', { token: await signIn(backend()) })).json.data;
-    expect(order).toMatchObject({ sub_order: false, vendor_id: 3, vendor: { id: 3, name: 'Hearth & Home' }, payment_method: 'cash_on_delivery' });
+    const order = (await api(backend(), '/api/web/order_detail/2', { token: await signIn(backend()) })).json
+      .data;
+    expect(order).toMatchObject({
+      sub_order: false,
+      vendor_id: 3,
+      vendor: { id: 3, name: 'Hearth & Home' },
+      payment_method: 'cash_on_delivery',
+    });
     expect(order.sub_order_detail).toHaveLength(1);
   });
 

@@ -15,7 +15,9 @@ function matchesSearch(db: Db, order: Order, search: string): boolean {
 }
 
 export function ordersOf(state: AccountState, customerId: number): Order[] {
-  return state.orders.filter((o) => o.customer_id === customerId).sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  return state.orders
+    .filter((o) => o.customer_id === customerId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 }
 
 route(
@@ -27,15 +29,20 @@ route(
     let orders = ordersOf(state, req.customer!.id);
     const search = query.get('search');
     const date = query.get('date');
-    if (search !== null && search.trim() !== '') orders = orders.filter((o) => matchesSearch(db, o, search.trim()));
+    if (search !== null && search.trim() !== '')
+      orders = orders.filter((o) => matchesSearch(db, o, search.trim()));
     if (date !== null && date.trim() !== '') {
       // The app sends the picked day as "2024-05-01 00:00:00.000"; the day is what counts.
       const day = /^(\d{4}-\d{2}-\d{2})(?:[ T].*)?$/.exec(date.trim())?.[1];
-      if (!day || Number.isNaN(Date.parse(day))) return validationFailed({ date: ['The date must be a date such as 2024-05-01.'] });
+      if (!day || Number.isNaN(Date.parse(day)))
+        return validationFailed({ date: ['The date must be a date such as 2024-05-01.'] });
       orders = orders.filter((o) => o.created_at.slice(0, 10) === day);
     }
     const page = pageOf(req, orders);
-    return success({ ...page, data: page.data.map((o) => orderJson(db, state, o, req.baseUrl)) }, 'Customer orders');
+    return success(
+      { ...page, data: page.data.map((o) => orderJson(db, state, o, req.baseUrl)) },
+      'Customer orders',
+    );
   },
   { customer: 'required' },
 );

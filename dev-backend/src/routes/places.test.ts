@@ -14,12 +14,21 @@ function details(query: Record<string, string>) {
 
 describe('place search', () => {
   it('suggests the addresses that hold every typed word, accents folded', async () => {
-    const answer = await autocomplete({ input: 'oslobodenja novi', types: 'address', language: 'en', key: KEY, sessiontoken: 't-1' });
+    const answer = await autocomplete({
+      input: 'oslobodenja novi',
+      types: 'address',
+      language: 'en',
+      key: KEY,
+      sessiontoken: 't-1',
+    });
     expect(answer.status).toBe(200);
     expect(answer.json.status).toBe('OK');
-    expect(answer.json.predictions.map((p: { description: string; place_id: string }) => [p.description, p.place_id])).toEqual([
-      ['Bulevar Oslobođenja 4, Novi Sad, Serbia', 'dev-place-14'],
-    ]);
+    expect(
+      answer.json.predictions.map((p: { description: string; place_id: string }) => [
+        p.description,
+        p.place_id,
+      ]),
+    ).toEqual([['Bulevar Oslobođenja 4, Novi Sad, Serbia', 'dev-place-14']]);
   });
 
   it('answers ZERO_RESULTS with an empty list when nothing matches', async () => {
@@ -39,8 +48,17 @@ describe('place search', () => {
   });
 
   it("gives a place's coordinates", async () => {
-    const answer = await details({ place_id: 'dev-place-10', fields: 'geometry/location', key: KEY, sessiontoken: 't-1' });
-    expect(answer.json).toEqual({ html_attributions: [], result: { geometry: { location: { lat: 51.5238, lng: -0.1586 } } }, status: 'OK' });
+    const answer = await details({
+      place_id: 'dev-place-10',
+      fields: 'geometry/location',
+      key: KEY,
+      sessiontoken: 't-1',
+    });
+    expect(answer.json).toEqual({
+      html_attributions: [],
+      result: { geometry: { location: { lat: 51.5238, lng: -0.1586 } } },
+      status: 'OK',
+    });
   });
 
   it.each([

@@ -31,7 +31,9 @@ function denied(req: Req, extra: Record<string, unknown>): Res | null {
   return ok({
     ...extra,
     status: 'REQUEST_DENIED',
-    error_message: key ? 'The provided API key is invalid.' : 'You must use an API key to authenticate each request.',
+    error_message: key
+      ? 'The provided API key is invalid.'
+      : 'You must use an API key to authenticate each request.',
   });
 }
 
@@ -40,9 +42,15 @@ route('GET', '/maps/api/place/autocomplete/json', (req) => {
   if (refused) return refused;
   const input = (req.query.get('input') ?? '').trim();
   if (input === '') {
-    return ok({ predictions: [], status: 'INVALID_REQUEST', error_message: 'The "input" parameter is required.' });
+    return ok({
+      predictions: [],
+      status: 'INVALID_REQUEST',
+      error_message: 'The "input" parameter is required.',
+    });
   }
-  const words = fold(input).split(/[\s,]+/).filter(Boolean);
+  const words = fold(input)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const predictions = places(req.db)
     .filter((p) => {
       const text = fold(p.description);
@@ -71,8 +79,12 @@ route('GET', '/maps/api/place/details/json', (req) => {
   }
   const place = places(req.db).find((p) => p.place_id === placeId);
   if (!place) return ok({ status: 'NOT_FOUND' });
-  const fields = (req.query.get('fields') ?? '').split(',').map((f) => f.trim()).filter(Boolean);
-  const wants = (name: string) => fields.length === 0 || fields.some((f) => f === name || f.startsWith(`${name}/`));
+  const fields = (req.query.get('fields') ?? '')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  const wants = (name: string) =>
+    fields.length === 0 || fields.some((f) => f === name || f.startsWith(`${name}/`));
   const result: Record<string, unknown> = {};
   if (wants('geometry')) result.geometry = { location: { lat: place.lat, lng: place.lng } };
   if (wants('formatted_address')) result.formatted_address = place.description;

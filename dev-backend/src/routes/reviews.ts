@@ -18,17 +18,24 @@ route(
   '/api/web/add_product_review',
   ({ db, body, files, customer }) => {
     const me = customer!;
-    if (body.customer_id !== undefined && text(body.customer_id) !== '' && idField(body.customer_id) !== me.id) {
+    if (
+      body.customer_id !== undefined &&
+      text(body.customer_id) !== '' &&
+      idField(body.customer_id) !== me.id
+    ) {
       return fail(403, 'The customer does not match the signed-in customer.');
     }
     const state = accountState(db);
     const order = state.orders.find((o) => o.id === idField(body.order_id) && o.customer_id === me.id);
     if (!order) return fail(404, 'Order not found');
     const productId = idField(body.product_id);
-    if (!order.lines.some((l) => l.product_id === productId)) return refused('This product is not part of the order.');
-    if (!REVIEWABLE_STATUSES.has(order.status_code)) return refused('You can review the products of an order once it has been delivered.');
+    if (!order.lines.some((l) => l.product_id === productId))
+      return refused('This product is not part of the order.');
+    if (!REVIEWABLE_STATUSES.has(order.status_code))
+      return refused('You can review the products of an order once it has been delivered.');
     const lineKey = `${order.id}:${productId}`;
-    if (state.reviewedLines.has(lineKey)) return refused('You have already reviewed this product for this order.');
+    if (state.reviewedLines.has(lineKey))
+      return refused('You have already reviewed this product for this order.');
 
     const rating = Number(text(body.rating));
     if (!Number.isFinite(rating) || rating < 0.5 || rating > 5 || !Number.isInteger(rating * 2)) {
@@ -36,7 +43,8 @@ route(
     }
     const description = text(body.description);
     if (description === '') return refused('Please write a comment.');
-    if (description.length > MAX_DESCRIPTION_LENGTH) return refused(`Please keep the comment under ${MAX_DESCRIPTION_LENGTH} characters.`);
+    if (description.length > MAX_DESCRIPTION_LENGTH)
+      return refused(`Please keep the comment under ${MAX_DESCRIPTION_LENGTH} characters.`);
 
     const photos = files.filter((f) => f.field === 'images[]' || f.field === 'images');
     if (photos.length > MAX_PHOTOS) return refused(`You can add at most ${MAX_PHOTOS} photos.`);

@@ -31,9 +31,14 @@ route(
     const state = accountState(req.db);
     const wallet = walletOf(req.db, state, req.customer!.id);
     const currency = req.db.currencyByCode(req.currency);
-    const newestFirst = state.transactions.filter((t) => t.wallet_id === wallet.id).sort((a, b) => b.id - a.id);
+    const newestFirst = state.transactions
+      .filter((t) => t.wallet_id === wallet.id)
+      .sort((a, b) => b.id - a.id);
     const page = pageOf(req, newestFirst);
-    return success({ ...page, data: page.data.map((t) => transactionJson(t, currency)) }, 'Wallet transactions');
+    return success(
+      { ...page, data: page.data.map((t) => transactionJson(t, currency)) },
+      'Wallet transactions',
+    );
   },
   { customer: 'required' },
 );
@@ -44,15 +49,20 @@ route(
   ({ db, body, customer, currency: currencyCode }) => {
     const state = accountState(db);
     const currency = db.currencyByCode(currencyCode);
-    if (body.payment_type !== undefined && body.payment_type !== 'wallet') return refused('Unknown payment type.');
+    if (body.payment_type !== undefined && body.payment_type !== 'wallet')
+      return refused('Unknown payment type.');
     const method = state.paymentMethods.find((m) => m.code === text(body.payment_method_code));
-    if (!method || method.kind !== 'card') return refused('Please choose a card payment method to top up your wallet.');
+    if (!method || method.kind !== 'card')
+      return refused('Please choose a card payment method to top up your wallet.');
     const cents = parseAmount(body.balance);
-    if (cents === null || cents <= 0) return refused('Please enter an amount greater than 0 with at most two decimals.');
+    if (cents === null || cents <= 0)
+      return refused('Please enter an amount greater than 0 with at most two decimals.');
     const baseCents = toBaseCents(cents, currency);
     if (baseCents <= 0) return refused('Please enter an amount greater than 0 with at most two decimals.');
     if (baseCents > MAX_TOP_UP_CENTS) {
-      return refused(`A single top-up may not exceed ${priceText(MAX_TOP_UP_CENTS)} in the default currency.`);
+      return refused(
+        `A single top-up may not exceed ${priceText(MAX_TOP_UP_CENTS)} in the default currency.`,
+      );
     }
     const charge = chargeCard(body.cardInfo, db.now());
     if (!charge.approved) return refused(charge.message);
