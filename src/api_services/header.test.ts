@@ -1,5 +1,11 @@
 import { storage } from '../framework/store';
-import { clearSessionStore, installNodeFetch, pointConfigAt, runRequest, testConsumer } from './testing/http_test_env';
+import {
+  clearSessionStore,
+  installNodeFetch,
+  pointConfigAt,
+  runRequest,
+  testConsumer,
+} from './testing/http_test_env';
 import { startEchoServer, type EchoServer, type RecordedRequest } from './testing/echo_server';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
@@ -23,7 +29,15 @@ beforeEach(() => {
 });
 
 const english = { id: 1, name: 'English', code: 'en', direction: 'ltr', is_default: 1, image_id: null };
-const dollar = { id: 2, name: 'US Dollar', code: 'USD', symbol: '$', direction: 'ltr', decimal_places: 2, value: '1.00' };
+const dollar = {
+  id: 2,
+  name: 'US Dollar',
+  code: 'USD',
+  symbol: '$',
+  direction: 'ltr',
+  decimal_places: 2,
+  value: '1.00',
+};
 const VISITOR = 'visitor-0f3c';
 const BEARER = 'bearer-9a7e';
 
@@ -38,7 +52,16 @@ function store(stored: Stored): void {
   if (stored.authToken !== undefined) storage.write('authToken', stored.authToken);
 }
 
-const APP_HEADERS = ['consumer-key', 'consumer-secret', 'accept', 'content-type', 'i18n_redirected', 'currency', 'cookie', 'authorization'];
+const APP_HEADERS = [
+  'consumer-key',
+  'consumer-secret',
+  'accept',
+  'content-type',
+  'i18n_redirected',
+  'currency',
+  'cookie',
+  'authorization',
+];
 
 /** The headers the app set, as they arrived; the fetch default Accept (any type) counts as none. */
 function appHeaders(request: RecordedRequest): Record<string, string> {
@@ -84,27 +107,111 @@ async function send(kind: Send, sendCredentials: boolean): Promise<RecordedReque
 
 describe('request headers', () => {
   it.each<[string, Send, boolean, Stored, Record<string, string>]>([
-    ['GET without credentials, signed out', 'GET', false, guest, { ...consumer, ...codes, ...languageCookie }],
-    ['GET without credentials, signed in', 'GET', false, customer, { ...consumer, ...codes, ...languageCookie }],
+    [
+      'GET without credentials, signed out',
+      'GET',
+      false,
+      guest,
+      { ...consumer, ...codes, ...languageCookie },
+    ],
+    [
+      'GET without credentials, signed in',
+      'GET',
+      false,
+      customer,
+      { ...consumer, ...codes, ...languageCookie },
+    ],
     ['GET with credentials, signed out', 'GET', true, guest, { ...consumer, ...codes, ...visitorCookie }],
-    ['GET with credentials, signed in', 'GET', true, customer, { ...consumer, ...codes, ...visitorCookie, ...bearer }],
-    ['POST without credentials', 'POST', false, customer, { ...consumer, ...json, ...codes, ...languageCookie }],
-    ['POST with credentials, signed out', 'POST', true, guest, { ...consumer, ...json, ...codes, ...visitorCookie }],
-    ['POST with credentials, signed in', 'POST', true, customer, { ...consumer, ...json, ...codes, ...visitorCookie, ...bearer }],
+    [
+      'GET with credentials, signed in',
+      'GET',
+      true,
+      customer,
+      { ...consumer, ...codes, ...visitorCookie, ...bearer },
+    ],
+    [
+      'POST without credentials',
+      'POST',
+      false,
+      customer,
+      { ...consumer, ...json, ...codes, ...languageCookie },
+    ],
+    [
+      'POST with credentials, signed out',
+      'POST',
+      true,
+      guest,
+      { ...consumer, ...json, ...codes, ...visitorCookie },
+    ],
+    [
+      'POST with credentials, signed in',
+      'POST',
+      true,
+      customer,
+      { ...consumer, ...json, ...codes, ...visitorCookie, ...bearer },
+    ],
     ['environment GET', 'GET environment', false, customer, consumer],
     ['default-settings GET', 'GET default settings', false, customer, consumer],
-    ['exempt URL with credentials still sends no language', 'GET environment', true, customer, { ...consumer, ...visitorCookie, ...bearer }],
-    ['POST has no exempt URL', 'POST environment', false, guest, { ...consumer, ...json, ...codes, ...languageCookie }],
+    [
+      'exempt URL with credentials still sends no language',
+      'GET environment',
+      true,
+      customer,
+      { ...consumer, ...visitorCookie, ...bearer },
+    ],
+    [
+      'POST has no exempt URL',
+      'POST environment',
+      false,
+      guest,
+      { ...consumer, ...json, ...codes, ...languageCookie },
+    ],
     ['DELETE, signed out', 'DELETE', false, guest, { ...consumer, ...codes, ...visitorCookie }],
     ['DELETE, signed in', 'DELETE', false, customer, { ...consumer, ...codes, ...visitorCookie, ...bearer }],
     ['first start: no records, no tokens', 'GET', true, {}, consumer],
     ['first start: POST without records', 'POST', false, {}, { ...consumer, ...json }],
-    ['no visitor token yet: no cookie', 'DELETE', false, { language: english, currency: dollar, authToken: BEARER }, { ...consumer, ...codes, ...bearer }],
-    ['language code null', 'GET', false, { ...guest, language: { ...english, code: null } }, { ...consumer, i18n_redirected: 'null', currency: 'USD', cookie: 'i18n_redirected=null' }],
-    ['language without code', 'GET', false, { ...guest, language: { id: 1, name: 'English' } }, { ...consumer, i18n_redirected: 'null', currency: 'USD', cookie: 'i18n_redirected=null' }],
-    ['currency missing', 'GET', false, { language: english }, { ...consumer, i18n_redirected: 'en', ...languageCookie }],
-    ['language stored as broken text', 'GET', false, { ...guest, language: '{"code": "en"' }, { ...consumer, currency: 'USD' }],
-    ['language of the wrong kind', 'GET', false, { ...guest, language: ['en'] }, { ...consumer, currency: 'USD' }],
+    [
+      'no visitor token yet: no cookie',
+      'DELETE',
+      false,
+      { language: english, currency: dollar, authToken: BEARER },
+      { ...consumer, ...codes, ...bearer },
+    ],
+    [
+      'language code null',
+      'GET',
+      false,
+      { ...guest, language: { ...english, code: null } },
+      { ...consumer, i18n_redirected: 'null', currency: 'USD', cookie: 'i18n_redirected=null' },
+    ],
+    [
+      'language without code',
+      'GET',
+      false,
+      { ...guest, language: { id: 1, name: 'English' } },
+      { ...consumer, i18n_redirected: 'null', currency: 'USD', cookie: 'i18n_redirected=null' },
+    ],
+    [
+      'currency missing',
+      'GET',
+      false,
+      { language: english },
+      { ...consumer, i18n_redirected: 'en', ...languageCookie },
+    ],
+    [
+      'language stored as broken text',
+      'GET',
+      false,
+      { ...guest, language: '{"code": "en"' },
+      { ...consumer, currency: 'USD' },
+    ],
+    [
+      'language of the wrong kind',
+      'GET',
+      false,
+      { ...guest, language: ['en'] },
+      { ...consumer, currency: 'USD' },
+    ],
   ])('%s', async (_name, kind, sendCredentials, stored, expected) => {
     store(stored);
     expect(appHeaders(await send(kind, sendCredentials))).toEqual(expected);
@@ -116,7 +223,12 @@ describe('request headers', () => {
     storage.remove('authToken');
     storage.write('customLanguageSettings', JSON.stringify({ ...english, code: 'fr' }));
     echo.requests = [];
-    expect(appHeaders(await send('GET', true))).toEqual({ ...consumer, i18n_redirected: 'fr', currency: 'USD', ...visitorCookie });
+    expect(appHeaders(await send('GET', true))).toEqual({
+      ...consumer,
+      i18n_redirected: 'fr',
+      currency: 'USD',
+      ...visitorCookie,
+    });
   });
 });
 
@@ -151,7 +263,9 @@ describe('request bodies and queries', () => {
       flag: null,
       skipped: undefined,
     };
-    await runRequest((callback) => getMethod(urls.getFilteredProductsForShopPageService, query, false, callback));
+    await runRequest((callback) =>
+      getMethod(urls.getFilteredProductsForShopPageService, query, false, callback),
+    );
     const { url } = echo.requests[0];
     expect(url).toBe(
       '/backend/api/web/shopFilterProducts?category=3&brands%5B%5D=4&brands%5B%5D=5' +
@@ -163,7 +277,9 @@ describe('request bodies and queries', () => {
   });
 
   it('appends the query to a URL that already has one', async () => {
-    await runRequest((callback) => getMethod(`${urls.getVendorDetailDataService}/shop/products?lang=en`, { page: 2 }, false, callback));
+    await runRequest((callback) =>
+      getMethod(`${urls.getVendorDetailDataService}/shop/products?lang=en`, { page: 2 }, false, callback),
+    );
     expect(echo.requests[0].url).toBe('/backend/api/web/vendor/shop/products?lang=en&page=2');
   });
 });

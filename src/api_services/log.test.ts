@@ -50,7 +50,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Signs the demo customer in over HTTP and stores the bearer token as sign-in does. */
 async function signIn(): Promise<string> {
-  const { ok, data } = await runRequest((cb) => postMethod(urls.loginService, { email: 'demo@example.com', password: PASSWORD }, true, cb));
+  const { ok, data } = await runRequest((cb) =>
+    postMethod(urls.loginService, { email: 'demo@example.com', password: PASSWORD }, true, cb),
+  );
   expect(ok).toBe(true);
   const token = data.data.token as string;
   storage.write('authToken', token);
@@ -69,10 +71,20 @@ async function requestsOfASignedInSession(dev = true): Promise<string> {
   const token = await signIn();
   await runRequest((cb) => getMethod(urls.getUserProfileService, null, true, cb));
   await runRequest((cb) => getMethod(urls.getCartItemsService, null, true, cb));
-  const passwordChange = { old_password: PASSWORD, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD };
-  backend.control.fault({ path: '/api/customer/auth/updateCustomerPassword', status: 422, body: { success: false, message: 'Refused' } });
+  const passwordChange = {
+    old_password: PASSWORD,
+    password: NEW_PASSWORD,
+    password_confirmation: NEW_PASSWORD,
+  };
+  backend.control.fault({
+    path: '/api/customer/auth/updateCustomerPassword',
+    status: 422,
+    body: { success: false, message: 'Refused' },
+  });
   await runRequest((cb) => postMethod(urls.updateCustomerPasswordService, passwordChange, true, cb));
-  await runRequest((cb) => postMethod(urls.executePaymentService, { payment_method: 'card', cardInfo: CARD }, true, cb));
+  await runRequest((cb) =>
+    postMethod(urls.executePaymentService, { payment_method: 'card', cardInfo: CARD }, true, cb),
+  );
   backend.control.fault({ path: '/api/web/deleteAllCartItems', status: 500 });
   await runRequest((cb) => deleteMethod(urls.removeAllCartItemService, cb));
   backend.control.fault({ path: '/api/web/customer_profile', drop: true });

@@ -10,7 +10,10 @@ describe('queryString', () => {
     [{ flag: null, page: 1 }, 'flag&page=1'],
     [{ skipped: undefined, page: 1 }, 'page=1'],
     [{ on: true, price: 12.5 }, 'on=true&price=12.5'],
-    [{ sort: { field: 'price', type: 'desc' } }, 'sort=%7B%22field%22%3A%22price%22%2C%22type%22%3A%22desc%22%7D'],
+    [
+      { sort: { field: 'price', type: 'desc' } },
+      'sort=%7B%22field%22%3A%22price%22%2C%22type%22%3A%22desc%22%7D',
+    ],
     [{ search: 'a&b=c d' }, 'search=a%26b%3Dc%20d'],
   ])('%p -> %p', (query, expected) => {
     expect(queryString(query)).toBe(expected);

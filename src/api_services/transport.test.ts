@@ -47,7 +47,10 @@ afterEach(() => {
   config.consumerKey = testConsumer.key;
 });
 
-function send(method: Method, url = `${backend.baseUrl}${PATH}`): (callback: ResultCallback) => Promise<void> {
+function send(
+  method: Method,
+  url = `${backend.baseUrl}${PATH}`,
+): (callback: ResultCallback) => Promise<void> {
   switch (method) {
     case 'GET':
       return (callback) => getMethod(url, { page: 1 }, true, callback);
@@ -63,7 +66,11 @@ function fault(method: Method, rest: Omit<Fault, 'path' | 'method'>): void {
 }
 
 const answer = { success: true, message: 'Done', data: [1, 2] };
-const invalid = { success: false, message: 'The name field is required.', errors: { name: ['The name field is required.'] } };
+const invalid = {
+  success: false,
+  message: 'The name field is required.',
+  errors: { name: ['The name field is required.'] },
+};
 const injected500 = { success: false, message: 'Injected failure (status 500)' };
 
 describe('outcome table', () => {
@@ -103,7 +110,11 @@ describe('outcome table', () => {
   it.each<Method>(['GET', 'POST', 'DELETE'])('a %s to a refused port fails', async (method) => {
     const closed = await closedPortUrl();
     config.backendUrl = `${closed}/backend`;
-    expect(await runRequest(send(method, `${closed}/backend${PATH}`))).toEqual({ ok: false, data: FAILURE, calls: 1 });
+    expect(await runRequest(send(method, `${closed}/backend${PATH}`))).toEqual({
+      ok: false,
+      data: FAILURE,
+      calls: 1,
+    });
   });
 
   it('passes the real backend consumer check and answers with its body', async () => {
@@ -117,8 +128,16 @@ describe('outcome table', () => {
   it('wrong consumer credentials: GET gets the failure map, POST the answer', async () => {
     config.consumerKey = 'not-the-key';
     const refused = { success: false, message: 'Invalid consumer credentials' };
-    expect(await runRequest(send('GET', urls.getEnvironmentService))).toEqual({ ok: false, data: FAILURE, calls: 1 });
-    expect(await runRequest(send('POST', urls.storeFcmTokenService))).toEqual({ ok: false, data: refused, calls: 1 });
+    expect(await runRequest(send('GET', urls.getEnvironmentService))).toEqual({
+      ok: false,
+      data: FAILURE,
+      calls: 1,
+    });
+    expect(await runRequest(send('POST', urls.storeFcmTokenService))).toEqual({
+      ok: false,
+      data: refused,
+      calls: 1,
+    });
   });
 
   it('every one of many parallel requests calls back exactly once', async () => {
@@ -158,7 +177,11 @@ describe('receive time-out', () => {
   it('a DELETE whose body stops arriving fails after the receive time-out', async () => {
     config.backendUrl = `${stalling.url}/backend`;
     setRequestTimeoutsForTests({ DELETE: { connectMs: 5_000, receiveMs: 100 } });
-    expect(await runRequest(send('DELETE', `${stalling.url}/backend/x`))).toEqual({ ok: false, data: FAILURE, calls: 1 });
+    expect(await runRequest(send('DELETE', `${stalling.url}/backend/x`))).toEqual({
+      ok: false,
+      data: FAILURE,
+      calls: 1,
+    });
   });
 });
 
@@ -198,15 +221,18 @@ describe('URLs off the backend origin', () => {
   });
   afterAll(() => elsewhere.close());
 
-  it.each<Method>(['GET', 'POST', 'DELETE'])('a %s is never sent and fails through its callback', async (method) => {
-    storageWithSession();
-    expect(await runRequest(send(method, `${elsewhere.url}/backend/api/web/vendor/x/products`))).toEqual({
-      ok: false,
-      data: FAILURE,
-      calls: 1,
-    });
-    expect(elsewhere.requests).toHaveLength(0);
-  });
+  it.each<Method>(['GET', 'POST', 'DELETE'])(
+    'a %s is never sent and fails through its callback',
+    async (method) => {
+      storageWithSession();
+      expect(await runRequest(send(method, `${elsewhere.url}/backend/api/web/vendor/x/products`))).toEqual({
+        ok: false,
+        data: FAILURE,
+        calls: 1,
+      });
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('CORS for the web build', () => {
@@ -218,10 +244,20 @@ describe('CORS for the web build', () => {
     const origin = 'http://127.0.0.1:8081';
     const response = await fetch(urls.addToCartService, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': Object.keys(headers).join(',') },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': Object.keys(headers).join(','),
+      },
     });
-    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
-    expect(Object.keys(headers).map((name) => name.toLowerCase()).filter((name) => !allowed.includes(name))).toEqual([]);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    expect(
+      Object.keys(headers)
+        .map((name) => name.toLowerCase())
+        .filter((name) => !allowed.includes(name)),
+    ).toEqual([]);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
     expect(response.headers.get('access-control-allow-credentials')).toBe('true');
   });

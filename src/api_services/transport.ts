@@ -47,9 +47,7 @@ export type RequestSpec = {
   sendCredentials: boolean;
 };
 
-type Exchange =
-  | { kind: 'answer'; status: number; data: unknown }
-  | { kind: 'noAnswer'; description: string };
+type Exchange = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer'; description: string };
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -61,12 +59,17 @@ function describeError(error: unknown): string {
 }
 
 function messageOf(data: unknown): unknown {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { message?: unknown }).message : undefined;
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as { message?: unknown }).message
+    : undefined;
 }
 
 const JSON_TYPE = /[/+]json\b/i;
 
-async function readText(response: Response, waitForData: (step: Promise<unknown>) => Promise<unknown>): Promise<string> {
+async function readText(
+  response: Response,
+  waitForData: (step: Promise<unknown>) => Promise<unknown>,
+): Promise<string> {
   const reader = response.body?.getReader?.();
   if (!reader) return (await waitForData(response.text())) as string;
   const decoder = new TextDecoder();
@@ -80,7 +83,11 @@ async function readText(response: Response, waitForData: (step: Promise<unknown>
 }
 
 /** Sends one request; never throws: a transport failure comes back as `noAnswer`. */
-async function exchange(spec: RequestSpec, headers: Record<string, string>, timeouts: Timeouts): Promise<Exchange> {
+async function exchange(
+  spec: RequestSpec,
+  headers: Record<string, string>,
+  timeouts: Timeouts,
+): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -143,7 +150,10 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
   if (result.kind === 'answer') {
     const message = messageOf(result.data) ?? `status ${result.status}`;
     if (method === 'GET') {
-      devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, { status: result.status, body: result.data });
+      devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, {
+        status: result.status,
+        body: result.data,
+      });
       devLog(`GET error ${url} -->> `, message);
     } else if (isPost) {
       devLog(`POST error ${url} -->> `, `status ${result.status}`);

@@ -59,16 +59,32 @@ describe('getDefaultSettingsRepo', () => {
     const language = stored(LANGUAGE_KEY);
     const currency = stored(CURRENCY_KEY);
     expect(Object.keys(language)).toEqual(['id', 'name', 'code', 'direction', 'is_default', 'image_id']);
-    expect(Object.keys(currency)).toEqual(['id', 'name', 'code', 'symbol', 'direction', 'decimal_places', 'value']);
-    expect(language).toEqual(expect.objectContaining({ id: answer.data.language.id, code: answer.data.language.code }));
-    expect(currency).toEqual(expect.objectContaining({ id: answer.data.currency.id, code: answer.data.currency.code }));
+    expect(Object.keys(currency)).toEqual([
+      'id',
+      'name',
+      'code',
+      'symbol',
+      'direction',
+      'decimal_places',
+      'value',
+    ]);
+    expect(language).toEqual(
+      expect.objectContaining({ id: answer.data.language.id, code: answer.data.language.code }),
+    );
+    expect(currency).toEqual(
+      expect.objectContaining({ id: answer.data.currency.id, code: answer.data.currency.code }),
+    );
   });
 
   it('a later start with another default language leaves the chosen ones as they are', async () => {
     await requestDefaultSettings();
     const first = [storage.read(LANGUAGE_KEY), storage.read(CURRENCY_KEY)];
     const answer = await answerOfBackend();
-    backend.control.fault({ path: PATH, status: 200, body: { ...answer, data: { ...answer.data, language: french } } });
+    backend.control.fault({
+      path: PATH,
+      status: 200,
+      body: { ...answer, data: { ...answer.data, language: french } },
+    });
     await requestDefaultSettings();
     expect(general.defaultSettingsModel?.data?.language?.code).toBe('fr');
     expect([storage.read(LANGUAGE_KEY), storage.read(CURRENCY_KEY)]).toEqual(first);

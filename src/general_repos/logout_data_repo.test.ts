@@ -42,7 +42,9 @@ afterEach(() => offAllNamed.mockRestore());
 /** Signs the demo customer in as sign-in does: token, stored user, picture path and `user`. */
 async function signIn(): Promise<string> {
   storage.write('localToken', 'visitor-logout');
-  const { ok, data } = await runRequest((cb) => postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb));
+  const { ok, data } = await runRequest((cb) =>
+    postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb),
+  );
   expect(ok).toBe(true);
   storage.write('authToken', data.data.token);
   storage.write('userData', JSON.stringify(data.data.user));

@@ -161,10 +161,13 @@ describe('updateFcmTokenRepo', () => {
 
   it.each([
     ['no push token', () => setPushTokenSource(new FakePush(null))],
-    ['no device id', () => {
-      setPushTokenSource(new FakePush());
-      setDeviceIdSource(new FakeDeviceId(null));
-    }],
+    [
+      'no device id',
+      () => {
+        setPushTokenSource(new FakePush());
+        setDeviceIdSource(new FakeDeviceId(null));
+      },
+    ],
   ])('%s: nothing is sent and nothing retried', async (_name, arrange) => {
     arrange();
     await updateFcmTokenRepo();

@@ -56,7 +56,12 @@ async function getId(attempt: number): Promise<string | undefined> {
   registerSecret(deviceId);
   // The id itself never reaches the log.
   devLog('--->>DeviceID-->> ', 'read');
-  await postMethod(storeFcmTokenService, { fcm_token: lastToken, device_id: deviceId }, true, updateToken(attempt));
+  await postMethod(
+    storeFcmTokenService,
+    { fcm_token: lastToken, device_id: deviceId },
+    true,
+    updateToken(attempt),
+  );
   return deviceId;
 }
 

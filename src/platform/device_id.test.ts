@@ -24,13 +24,19 @@ describe('platformDeviceId', () => {
   });
 
   it.each<[string, () => void]>([
-    ['iOS without an identifier', () => {
-      Platform.OS = 'ios';
-      jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(null);
-    }],
-    ['the web', () => {
-      Platform.OS = 'web';
-    }],
+    [
+      'iOS without an identifier',
+      () => {
+        Platform.OS = 'ios';
+        jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(null);
+      },
+    ],
+    [
+      'the web',
+      () => {
+        Platform.OS = 'web';
+      },
+    ],
   ])('%s: the query fails', async (_name, arrange) => {
     arrange();
     await expect(platformDeviceId.getDeviceId()).rejects.toThrow('No device id');

@@ -10,8 +10,15 @@ describe('cookie delivery on phones', () => {
 describe('cookie delivery on the web', () => {
   it('writes the visitor token for the site, drops the Cookie header and sends credentials', () => {
     const jar = { cookie: '' };
-    const delivery = webCookieDelivery(jar)({ 'Consumer-Key': 'k', Cookie: 'session_token=2f1c-77', Authorization: 'Bearer t' });
-    expect(delivery).toEqual({ headers: { 'Consumer-Key': 'k', Authorization: 'Bearer t' }, credentials: 'include' });
+    const delivery = webCookieDelivery(jar)({
+      'Consumer-Key': 'k',
+      Cookie: 'session_token=2f1c-77',
+      Authorization: 'Bearer t',
+    });
+    expect(delivery).toEqual({
+      headers: { 'Consumer-Key': 'k', Authorization: 'Bearer t' },
+      credentials: 'include',
+    });
     expect(jar.cookie).toBe('session_token=2f1c-77; path=/; SameSite=Lax');
   });
 

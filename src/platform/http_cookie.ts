@@ -37,4 +37,6 @@ export function webCookieDelivery(jar: CookieJar | undefined) {
 
 /** Puts the request's cookie where this platform lets it go. */
 export const deliverCookie: (headers: Record<string, string>) => CookieDelivery =
-  Platform.OS === 'web' ? webCookieDelivery(typeof document === 'undefined' ? undefined : document) : phoneCookieDelivery;
+  Platform.OS === 'web'
+    ? webCookieDelivery(typeof document === 'undefined' ? undefined : document)
+    : phoneCookieDelivery;

@@ -14,7 +14,10 @@ export const PROBE_TIMEOUT_MS = 10_000;
  * Asks the probe URL (config.probeUrl): any HTTP answer, whatever its status, means reachable;
  * no answer (refused, unresolvable, timed out) means unreachable. The body is never read.
  */
-export function httpProbe(probeUrl: () => string = () => config.probeUrl, timeoutMs = PROBE_TIMEOUT_MS): Reachability {
+export function httpProbe(
+  probeUrl: () => string = () => config.probeUrl,
+  timeoutMs = PROBE_TIMEOUT_MS,
+): Reachability {
   return {
     async isReachable() {
       const controller = new AbortController();

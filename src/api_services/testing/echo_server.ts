@@ -36,7 +36,12 @@ export async function startEchoServer(): Promise<EchoServer> {
         res.writeHead(204).end();
         return;
       }
-      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      const request = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       echo.requests.push(request);
       echo.answer(request, res);
     });
