@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-import { backendPort, webBuildDir, webOrigin, webPort } from './e2e/env';
+import { backendPort, webOrigin } from './e2e/env';
 
 // The system Chromium, found through CHROMIUM_PATH or on PATH; never downloaded.
 function chromiumPath(): string {
@@ -22,7 +22,6 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  globalSetup: './e2e/global_setup.ts',
   // One dev-backend serves every test and tests switch its faults, so they run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -56,10 +55,10 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve_web.ts ${webBuildDir} ${webPort}`,
+      command: 'npx tsx e2e/serve_build.ts',
       url: webOrigin,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 300_000,
     },
   ],
 });
