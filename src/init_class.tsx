@@ -6,35 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguagesChang } from '../multi_language/languages';
 import { routes } from '../route_generator';
 import { AppNavigator } from './framework/navigation';
 import { OverlayHost } from './framework/overlay';
 import { useInitState } from './framework/react';
 import { registry } from './framework/registry';
 import { useScreenSizeSync } from './framework/sizing';
-import type { Storage } from './framework/store';
-import { setThemeMode, useThemeMode } from './framework/theme_mode';
-import { setLocale, setTranslations, useLocale, type Locale } from './framework/translation';
+import { useThemeMode } from './framework/theme_mode';
+import { useLocale } from './framework/translation';
 import { GeneralController } from './general_controller/general_controller';
 import { LocalNotificationService, showPushMessages } from './general_controller/local_notification_controller';
 import { pushService } from './platform/push';
 import { appFonts } from './utils/fonts';
+import { applyStoredSettings } from './utils/stored_settings';
 import { ThemeContext, themeFor, type AppTheme } from './utils/theme';
-
-/** The app's locale from the stored "languageCode"; English when nothing usable is stored. */
-export function storedLocale(storage: Pick<Storage, 'read'>): Locale {
-  const code = storage.read<unknown>('languageCode');
-  return { languageCode: typeof code === 'string' && code !== '' ? code : 'en' };
-}
-
-/** Theme mode, locale and translations as the store holds them; run once, before the first drawing. */
-export function applyStoredSettings(storage: Pick<Storage, 'read'>): void {
-  setThemeMode(storage.read<boolean>('isDark') === true ? 'dark' : 'light');
-  const locale = storedLocale(storage);
-  setTranslations(new LanguagesChang().keys());
-  setLocale(locale, locale);
-}
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;

@@ -1,0 +1,101 @@
+import { registry } from '../framework/registry';
+import { FakeConnectivity } from '../platform/fake_connectivity';
+import { SplashLogic } from '../modules/splash/logic';
+import { GeneralController } from './general_controller';
+import { sendStartUpRequests } from './start_up_requests';
+
+jest.mock('./start_up_requests', () => ({ sendStartUpRequests: jest.fn() }));
+
+const setters = [
+  ['changeInternetCheckerState', 'internetCheckerState', true],
+  ['changeLoaderCheck', 'loaderCheck', false],
+  ['changeServerErrorCheck', 'serverErrorCheck', true],
+  ['changeGetPaginationProgressCheck', 'getPaginationProgressCheck', false],
+] as const;
+
+describe('GeneralController', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    jest.mocked(sendStartUpRequests).mockClear();
+  });
+  afterEach(() => {
+    // Frames scheduled by a test run before its clock goes.
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('starts with the flags of a fresh launch', () => {
+    const general = new GeneralController();
+    expect(general).toMatchObject({
+      internetCheckerState: true,
+      isOnline: true,
+      serverErrorCheck: true,
+      getPaginationProgressCheck: false,
+      loaderCheck: false,
+      compareIds: [],
+    });
+    expect(general.user).toBeUndefined();
+    expect(general.environmentModel).toBeUndefined();
+  });
+
+  it.each(setters)('%s assigns %s and notifies, also when the value does not change', (setter, field, initial) => {
+    const general = new GeneralController();
+    const listener = jest.fn();
+    general.subscribe(listener);
+
+    general[setter](initial);
+    jest.runOnlyPendingTimers();
+    expect(general[field]).toBe(initial);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    general[setter](!initial);
+    jest.runOnlyPendingTimers();
+    expect(general[field]).toBe(!initial);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers the text direction it is given, left-to-right by default', () => {
+    const general = new GeneralController();
+    expect(general.isDirectionRTL('rtl')).toBe(true);
+    expect(general.isDirectionRTL('ltr')).toBe(false);
+    expect(general.isDirectionRTL()).toBe(false);
+  });
+
+  describe('connectivity check of a launch', () => {
+    function launch(answer: ConstructorParameters<typeof FakeConnectivity>[0]) {
+      const general = registry.put(new GeneralController());
+      const splash = registry.put(new SplashLogic());
+      const timer = jest.spyOn(splash, 'timer').mockImplementation(() => {});
+      general.connectivity = new FakeConnectivity(answer);
+      return { general, timer };
+    }
+
+    it.each(['wifi', 'mobile', 'ethernet', 'bluetooth', 'other'] as const)(
+      '%s is online: the splash timer starts and the start-up requests go out',
+      async (kind) => {
+        const { general, timer } = launch(kind);
+        general.isOnline = false;
+        await general.initConnectivity();
+        expect(general.isOnline).toBe(true);
+        expect(timer).toHaveBeenCalledTimes(1);
+        expect(sendStartUpRequests).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['no connection', 'none' as const],
+      ['a failing query', new Error('platform query failed')],
+    ])('%s is offline: no timer, no request', async (_name, answer) => {
+      const { general, timer } = launch(answer);
+      const listener = jest.fn();
+      general.subscribe(listener);
+      await general.initConnectivity();
+      jest.runOnlyPendingTimers();
+      expect(general.isOnline).toBe(false);
+      expect(timer).not.toHaveBeenCalled();
+      expect(sendStartUpRequests).not.toHaveBeenCalled();
+      expect(listener).toHaveBeenCalled();
+    });
+  });
+});

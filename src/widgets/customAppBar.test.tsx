@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nav } from '../framework/navigation';
+import { registry } from '../framework/registry';
+import { CartLogic } from '../modules/cart/logic';
+import { GetCartItemsModel } from '../modules/cart/models/get_cart_items_model';
+import { CartPage } from '../modules/cart/view';
+import { MyCustomAppBar, openCartAction } from './customAppBar';
+
+// The icon font loads asynchronously; the icons' glyphs are not under test.
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+describe('MyCustomAppBar', () => {
+  let cart: CartLogic;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    cart = registry.put(new CartLogic());
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['no cart answer', undefined, null],
+    ['an answer without data', {}, null],
+    ['an empty cart', { data: { cart_items: [] } }, null],
+    ['three lines whatever their quantities', { data: { cart_items: [{ quantity: 4 }, { quantity: 1 }, { quantity: 9 }] } }, '3'],
+  ])('badge with %s: %p', (_case, answer, badge) => {
+    if (answer) cart.cartItemsModel = GetCartItemsModel.fromJson(answer);
+    render(<MyCustomAppBar isHome />);
+    if (badge === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
+    else expect(screen.getByTestId('cart-badge')).toHaveTextContent(badge);
+  });
+
+  it('redraws the badge when the cart notifies', () => {
+    render(<MyCustomAppBar isHome={false} />);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    act(() => {
+      cart.cartItemsModel = GetCartItemsModel.fromJson({ data: { cart_items: [{}] } });
+      cart.changeGetCartItemsCheck(true);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
+  });
+
+  it('back mode goes one step back', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => {});
+    render(<MyCustomAppBar isHome={false} />);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('the cart icon puts the cart in its loading state and opens "/cart"', () => {
+    cart.cartLoaded = true;
+    jest.spyOn(nav, 'currentRoute').mockReturnValue('/bottomNavBar');
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => {});
+    render(<MyCustomAppBar isHome />);
+    fireEvent.press(screen.getByTestId('app-bar-cart'));
+    expect(cart.cartLoaded).toBe(false);
+    expect(toNamed).toHaveBeenCalledWith('/cart');
+  });
+
+  it('on the cart page itself a second cart page opens, so the cart is requested again', () => {
+    jest.spyOn(nav, 'currentRoute').mockReturnValue('/cart');
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => {});
+    const to = jest.spyOn(nav, 'to').mockImplementation(() => {});
+    openCartAction();
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(to).toHaveBeenCalledWith(CartPage, {}, '/cart');
+  });
+});
