@@ -158,7 +158,7 @@ describe('profile', () => {
     first_name: 'Dana',
     last_name: 'Rivers',
     gender: 'Female',
-    dob: '1990-04-12T00:00:00.000Z',
+    dob: '1990-04-11T22:00:00.000Z',
     phone: '+1 555 0199',
     is_credentials: false,
   };
@@ -189,7 +189,7 @@ describe('profile', () => {
     expect(profile.json.data).toMatchObject({
       last_name: 'Rivers',
       gender: 'Female',
-      dob: '1990-04-12',
+      dob: '1990-04-11T22:00:00.000Z',
       phone: '+1 555 0199',
     });
   });

@@ -155,14 +155,17 @@ route(
   { customer: 'required' },
 );
 
-/** A date of birth as "YYYY-MM-DD", null when none was sent, undefined when it is not a past date. */
+/**
+ * A date of birth as an ISO date-time text, null when none was sent, undefined when it is not a past
+ * date. The moment is kept whole: the app sends local midnight in UTC, which may fall on the day before.
+ */
 function parseBirthDate(value: unknown, now: Date): string | null | undefined {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string') return undefined;
   const date = new Date(value);
   if (Number.isNaN(date.getTime()) || date.getTime() >= now.getTime() || date.getUTCFullYear() < 1900)
     return undefined;
-  return date.toISOString().slice(0, 10);
+  return date.toISOString();
 }
 
 route(

@@ -357,6 +357,19 @@ describe('order placement', () => {
     expect(answer.json.data.message).toBe('Only 1 of Slim Chino Trousers are left in stock.');
   });
 
+  it('keeps the cart through an injected failure and places the order once it is switched off', async () => {
+    const token = await signIn(backend());
+    await fillCart({ token });
+    backend().control.fault({ path: '/api/web/executePayment', status: 500 });
+    expect((await api(backend(), '/api/web/executePayment', { token, body: orderBody() })).status).toBe(500);
+    expect(await cartLines({ token })).toBe(2);
+    backend().control.clearFaults();
+    expect((await api(backend(), '/api/web/executePayment', { token, body: orderBody() })).json.success).toBe(
+      true,
+    );
+    expect(await cartLines({ token })).toBe(0);
+  });
+
   it('takes the ordered pieces out of stock', async () => {
     const token = await signIn(backend());
     const before = backend().db().productById(15)!.stock;

@@ -1,4 +1,4 @@
-import { PagingSecond } from '../../../src/general_models';
+import { MetaPagination, PagingSecond } from '../../../src/general_models';
 import { api, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
@@ -16,6 +16,8 @@ describe('news posts', () => {
       image: { original_media_path: expect.stringMatching(/^storage\//) },
     });
     expect(PagingSecond.Meta.fromJson(page.meta).total).toBe(page.data.length);
+    // Page links as the paged lists of the app follow them.
+    expect(MetaPagination.fromJson(page.meta).path).toMatch(/\/backend\/api\/web\/all_posts$/);
   });
 
   it('pages the posts', async () => {
