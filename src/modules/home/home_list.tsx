@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { h, w } from '../../framework/sizing';
+import { h } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
 import type { HomeLogic, HomeSection } from './logic';
 import {
@@ -36,7 +36,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const tabsShown = showsCategoryTabs(home.getCategoryWiseProductsDataCheck, answer);
   const selected = choice.labels === labels ? choice.index : followTab(choice.labels, choice.index, labels);
   const cardWidth = width * 0.45;
-  const perRow = Math.max(1, Math.floor((width - 2 * w(10)) / (cardWidth + ROW_GAP)));
+  const perRow = Math.max(1, Math.floor((width + ROW_GAP) / (cardWidth + ROW_GAP)));
 
   const items = useMemo<HomeItem[]>(() => {
     const list: HomeItem[] = home.homeSections

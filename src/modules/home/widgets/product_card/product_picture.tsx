@@ -23,7 +23,7 @@ function Picture({
   cached = true,
   style,
   placeholder,
-  contentFit = 'fill',
+  contentFit = 'cover',
   testID,
 }: Props): ReactElement {
   const [failed, setFailed] = useState(false);
