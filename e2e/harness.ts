@@ -34,6 +34,7 @@ export const backend = {
 /** Every test starts from the seed, in a fresh browser context (empty storage). */
 export const test = base.extend<{ resetBackend: void }>({
   resetBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures must destructure their first argument
     async ({}, use) => {
       await backend.reset();
       await use();
