@@ -56,11 +56,17 @@ export function profileImageUrl(user: UserModel | undefined): string | undefined
 
 function Row({ icon, text, onPress, trailing }: { icon: ReactNode; text: string; onPress?: () => void; trailing?: ReactNode }) {
   const theme = useAppTheme();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.row}>
+  const content = (
+    <>
       <View style={styles.rowIcon}>{icon}</View>
       <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>{text}</Text>
       {trailing}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }
@@ -132,8 +138,9 @@ export function CustomDrawer(): ReactElement {
     { text: 'News', icon: icon('document-text-outline'), onPress: () => nav.toNamed('/allNews') },
     { text: 'Settings', icon: icon('settings-outline'), onPress: () => nav.toNamed('/settings') },
     { text: 'About Us', icon: icon('information-circle-outline'), onPress: () => nav.toNamed('/aboutUsScreen') },
-    { text: 'Intro', icon: icon('phone-portrait-outline') },
-    { text: 'Rate Us', icon: icon('star-outline') },
+    // Intro and Rate Us do nothing when tapped.
+    { text: 'Intro', icon: icon('phone-portrait-outline'), onPress: () => {} },
+    { text: 'Rate Us', icon: icon('star-outline'), onPress: () => {} },
   ];
   return (
     <SafeAreaView testID="custom-drawer" style={[styles.panel, corners, { backgroundColor: theme.colors.scaffoldBackground }]}>
