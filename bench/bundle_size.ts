@@ -13,7 +13,7 @@ function files(dir: string, ext: string): string[] {
 
 function exportTo(platform: string, dir: string): boolean {
   try {
-    execSync(`npx expo export -p ${platform} --output-dir ${dir}`, {
+    execSync(`npx expo export -p ${platform} --clear --output-dir ${dir}`, {
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });

@@ -7,7 +7,7 @@ import { serveWeb } from '../scripts/serve_web';
 import { buildEnv, webBuildDir, webPort } from './env';
 
 if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(`${webBuildDir}/index.html`)) {
-  execSync(`npx expo export -p web --output-dir ${webBuildDir}`, {
+  execSync(`npx expo export -p web --clear --output-dir ${webBuildDir}`, {
     stdio: 'inherit',
     env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
   });
