@@ -216,7 +216,7 @@ const newsCategories = [
   { id: 2, name: 'Marketplace News', slug: 'marketplace-news', description: 'What is new on the marketplace.' },
 ];
 const posts: Seed['posts'] = [
-  ['How to choose noise-cancelling headphones', 'Dana Whitfield', 0, 'Comfort, battery life and how well they block the hum of a train matter more than the spec sheet. We compared five pairs on a week of commutes and explain what to look for.', 200],
+  ['How to choose noise-cancelling headphones', 'Dana Whitfield', 0, 'Comfort, battery life and how well they block the hum of a train matter more than the data sheet. We compared five pairs on a week of commutes and explain what to look for.', 200],
   ['Five ways to make a small flat feel cosy', 'Omar Haddad', 0, 'Warm light, soft textures and a few plants go a long way. Here is how to plan the lighting of a room in layers, from floor lamps to string lights.', 35],
   ['Welcome to our new sellers', 'Marketplace Team', 1, 'This month Glow Apothecary and Paper Lantern joined the marketplace. Discover gentle skincare, notebooks, pens and games from two independent shops.', 300],
   ['Packing list for your first camping trip', 'Mei Lin', 0, 'A tent, a warm sleeping bag, a stove and a good backpack are the core. We list the rest, from a head torch to a spare pair of socks.', 120],
