@@ -48,7 +48,13 @@ test.describe('home storefront', () => {
     const first = await seconds.textContent();
     await expect(seconds).not.toHaveText(first ?? '', { timeout: 3_000 });
 
-    for (const title of ['Top Selling', 'Top Categories', 'Trending Products', 'Top Reviewed', 'Featured Vendors']) {
+    for (const title of [
+      'Top Selling',
+      'Top Categories',
+      'Trending Products',
+      'Top Reviewed',
+      'Featured Vendors',
+    ]) {
       const heading = page.getByText(title, { exact: true });
       await scrollTo(page, heading);
       await expect(heading).toBeVisible();
@@ -65,7 +71,9 @@ test.describe('home storefront', () => {
     await openHome(page);
     await scrollTo(page, page.getByTestId('category-tabs'));
     const productIds = (cards: Locator) =>
-      cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.replace(/^product-card-\w+-/, '')));
+      cards.evaluateAll((els) =>
+        els.map((el) => el.getAttribute('data-testid')?.replace(/^product-card-\w+-/, '')),
+      );
     const allCards = page.locator('[data-testid^="product-card-allCategories-"]');
     await expect(allCards.first()).toBeVisible();
     const before = await productIds(allCards);
@@ -93,7 +101,9 @@ test.describe('home storefront', () => {
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 
     const addFrom = async (product: Product) => {
-      const button = page.getByTestId(`product-card-topSelling-${product.id}`).getByTestId('card-add-to-cart');
+      const button = page
+        .getByTestId(`product-card-topSelling-${product.id}`)
+        .getByTestId('card-add-to-cart');
       await scrollTo(page, button);
       await button.click();
       const success = page.getByText('Success', { exact: true });

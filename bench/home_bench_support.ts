@@ -1,0 +1,130 @@
+// Shared set-up of the home figures: dev-backend and the web build on their own ports, a Chromium
+// page that has passed the launch flow, and in-page timing marks. Figures only: nothing is asserted.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import { serveWeb } from '../scripts/serve_web';
+
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 28180);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
+const buildDir = 'dist-bench/home-web';
+
+/** The nine requests of a new home page, as paths after the backend base URL. */
+export const homePaths = [
+  '/api/web/fetchCartItems',
+  '/api/web/categories',
+  '/api/web/generic_app_data',
+  '/api/web/flash_sale_products',
+  '/api/web/top_selling_products',
+  '/api/web/trending_products',
+  '/api/web/top_reviewed_products',
+  '/api/web/featured_vendors',
+  '/api/web/category_wise_products',
+];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Exports the web build against the bench ports (BENCH_REUSE_BUILD=1 keeps an existing one). */
+function exportWeb(): void {
+  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${buildDir}/index.html`)) return;
+  const origin = `http://127.0.0.1:${backendPort}`;
+  // A Metro cache of its own: EXPO_PUBLIC_* values inlined by another build must not leak in.
+  const cache = join(tmpdir(), 'home-bench-metro');
+  mkdirSync(cache, { recursive: true });
+  execSync(`npx expo export -p web --output-dir ${buildDir}`, {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      TMPDIR: cache,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_BACKEND_URL: `${origin}/backend`,
+      EXPO_PUBLIC_PROBE_URL: `${origin}/probe`,
+      EXPO_PUBLIC_PLACES_URL: origin,
+      EXPO_PUBLIC_CHAT_HOST: `127.0.0.1:${backendPort}`,
+    },
+  });
+}
+
+export type BenchRig = { backend: DevBackend; browser: Browser; close(): Promise<void> };
+
+export async function startRig(): Promise<BenchRig> {
+  exportWeb();
+  const backend = await startDevBackend({ port: backendPort });
+  const web = await serveWeb(buildDir, webPort);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  return {
+    backend,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => web.close(() => done()));
+      await backend.close();
+    },
+  };
+}
+
+/**
+ * In-page script: records the time each selector first matches an element on screen
+ * (performance.now() of the mutation or frame that showed it) under window.__marks. Kept as
+ * text so that no compiler helper ends up in the page.
+ */
+const marksScript = (selectors: Record<string, string>) => `
+  (() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const marks = {};
+    window.__marks = marks;
+    const check = () => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (marks[name] !== undefined) continue;
+        const el = document.querySelector(selector);
+        if (el && el.getBoundingClientRect().height > 0) marks[name] = performance.now();
+      }
+    };
+    const frame = () => { check(); requestAnimationFrame(frame); };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(frame);
+  })();
+`;
+
+/** A fresh page (empty storage) with the marks installed, past the splash and on-boarding. */
+export async function openShell(
+  rig: BenchRig,
+  viewport: { width: number; height: number },
+  selectors: Record<string, string> = {},
+): Promise<Page> {
+  const context = await rig.browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: marksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
+  });
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  const leave = page.getByText(/^(Skip|Done)$/).first();
+  await leave.waitFor({ timeout: 30_000 });
+  await leave.click();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+export async function marks(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+}
