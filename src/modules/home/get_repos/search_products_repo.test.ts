@@ -15,7 +15,10 @@ jest.mock('../widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.f
 
 let home: HomeLogic;
 
-const hits = (...names: string[]) => ({ data: names.map((name, id) => ({ id, name, slug: name.toLowerCase() })), success: true });
+const hits = (...names: string[]) => ({
+  data: names.map((name, id) => ({ id, name, slug: name.toLowerCase() })),
+  success: true,
+});
 /** Sends a search for `text` and returns the callback its request was given. */
 function search(text: string): ResultCallback {
   HomeState.searchProductController.setText(text);
@@ -42,7 +45,12 @@ describe('product search', () => {
   it('sends the text as typed with credentials and opens the search page in its loading state', () => {
     home.searchProductsDataCheck = true;
     search(' red shoe ');
-    expect(getMethod).toHaveBeenCalledWith(searchProductsService, { search: ' red shoe ' }, true, expect.any(Function));
+    expect(getMethod).toHaveBeenCalledWith(
+      searchProductsService,
+      { search: ' red shoe ' },
+      true,
+      expect.any(Function),
+    );
     expect(nav.toNamed).toHaveBeenCalledWith('/homeSearchProduct');
     expect(home.searchProductsDataCheck).toBe(false);
   });

@@ -49,13 +49,21 @@ describe('opening a product', () => {
     ['top reviewed', cardCopies.topReviewed, true],
     ['all categories', cardCopies.allCategories, true],
     ['a single category', cardCopies.singleCategory, true],
-  ])('from %s asks for the product (credentials %p), lowers the page flag and pushes the page', (_n, copy, credentials) => {
-    home.getProductDetailDataCheck = true;
-    openProduct('red shoe/2', copy.openWithCredentials);
-    expect(getMethod).toHaveBeenCalledWith(`${urls.getProductsDetailService}/red%20shoe%2F2`, null, credentials, getProductDetailDataRepo);
-    expect(home.getProductDetailDataCheck).toBe(false);
-    expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
-  });
+  ])(
+    'from %s asks for the product (credentials %p), lowers the page flag and pushes the page',
+    (_n, copy, credentials) => {
+      home.getProductDetailDataCheck = true;
+      openProduct('red shoe/2', copy.openWithCredentials);
+      expect(getMethod).toHaveBeenCalledWith(
+        `${urls.getProductsDetailService}/red%20shoe%2F2`,
+        null,
+        credentials,
+        getProductDetailDataRepo,
+      );
+      expect(home.getProductDetailDataCheck).toBe(false);
+      expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
+    },
+  );
 });
 
 describe('add to cart', () => {
@@ -64,7 +72,12 @@ describe('add to cart', () => {
   it('posts one piece without a variant and raises the busy overlay', () => {
     addToCartTap(item(), cardCopies.trending);
     expect(posted()).toEqual([
-      [urls.addToCartService, { product_id: 7, quantity: 1, variant: null, variant_attribute_value_names: null }, true, addToCartDataRepo],
+      [
+        urls.addToCartService,
+        { product_id: 7, quantity: 1, variant: null, variant_attribute_value_names: null },
+        true,
+        addToCartDataRepo,
+      ],
     ]);
     expect(home.addToCartLoaderCheck).toBe(true);
   });
@@ -109,11 +122,21 @@ describe('wish list', () => {
   it("sends a customer's product and asks for the section's list one second after the tap", () => {
     general.user = UserModel.fromJson({ id: 1, name: 'Ada' });
     wishListTap(item({ is_wishlisted: true }), cardCopies.flashSale);
-    expect(postMethod).toHaveBeenCalledWith(urls.addToWishListService, { product_id: 7 }, true, addToWishListDataRepo);
+    expect(postMethod).toHaveBeenCalledWith(
+      urls.addToWishListService,
+      { product_id: 7 },
+      true,
+      addToWishListDataRepo,
+    );
     jest.advanceTimersByTime(999);
     expect(getMethod).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(getMethod).toHaveBeenCalledWith(urls.getFlashSaleDataService, null, true, cardCopies.flashSale.reload.callback);
+    expect(getMethod).toHaveBeenCalledWith(
+      urls.getFlashSaleDataService,
+      null,
+      true,
+      cardCopies.flashSale.reload.callback,
+    );
   });
 });
 
