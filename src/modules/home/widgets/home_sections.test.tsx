@@ -22,7 +22,6 @@ import { saleClock } from './sale_clock';
 
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
-let home: HomeLogic;
 let general: GeneralController;
 
 const frame = () =>
@@ -37,7 +36,7 @@ beforeEach(() => {
   jest.mocked(getMethod).mockClear();
   registry.reset();
   general = registry.put(new GeneralController());
-  home = registry.put(new HomeLogic());
+  registry.put(new HomeLogic());
 });
 
 afterEach(() => {
