@@ -51,7 +51,12 @@ describe('add to cart answer', () => {
   it.each([
     ['no answer at all', { status: null }, true, 'The product could not be added to the cart.'],
     ['a refusal without "status"', { success: false, message: 'Out of stock' }, true, 'Out of stock'],
-    ['a refusal that carries "status"', { status: 422, message: 'Quantity too high' }, false, 'Quantity too high'],
+    [
+      'a refusal that carries "status"',
+      { status: 422, message: 'Quantity too high' },
+      false,
+      'Quantity too high',
+    ],
   ])('%s: the overlay comes down and the failure shows', (_name, answer, serverError, message) => {
     addToCartDataRepo(false, answer);
     expect(home.addToCartLoaderCheck).toBe(false);

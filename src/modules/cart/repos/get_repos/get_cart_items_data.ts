@@ -9,7 +9,10 @@ function readCart(data: unknown): GetCartItemsModel | undefined {
   try {
     return GetCartItemsModel.fromJson(data);
   } catch (error) {
-    devLog('getCartItemsModel unreadable answer ------>> ', error instanceof Error ? error.message : String(error));
+    devLog(
+      'getCartItemsModel unreadable answer ------>> ',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }

@@ -9,7 +9,10 @@ function readProduct(data: unknown): GetProductDetailModel | undefined {
   try {
     return GetProductDetailModel.fromJson(data);
   } catch (error) {
-    devLog('getProductDetailDataRepo unreadable answer ------>> ', error instanceof Error ? error.message : String(error));
+    devLog(
+      'getProductDetailDataRepo unreadable answer ------>> ',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }
