@@ -41,6 +41,41 @@ export function reportServerError(): void {
   generalController().changeServerErrorCheck(true);
 }
 
+/** What sets one home section's answer apart from the others. */
+export type SectionAnswer<T> = {
+  /** The callback's name in its log lines. */
+  label: string;
+  record: RecordClassOf<T>;
+  /** A failure without a server answer raises the server-error flag; otherwise a failure changes nothing. */
+  reportsServerError: boolean;
+  /** Puts the record (and what is derived from it) into the home controller. */
+  store(home: HomeLogic, record: T): void;
+  raiseLoadedFlag(home: HomeLogic): void;
+  /** The count or text logged after the label. */
+  summary(record: T): unknown;
+};
+
+/**
+ * The result callback of one home section's request. A readable answer clears the server-error
+ * flag, is stored, then raises the section's loaded flag; a failure, or an answer that does not
+ * fit the record, leaves the section's flag and record as they were.
+ */
+export function sectionAnswerCallback<T>(section: SectionAnswer<T>): (ok: boolean, data: unknown) => void {
+  const fail = (data: unknown): void => {
+    if (section.reportsServerError && lacksStatus(data)) reportServerError();
+  };
+  return (ok, data) => {
+    if (!ok) return fail(data);
+    const record = parseAnswer(section.record, data, section.label);
+    if (!record) return fail(failureMap);
+    const home = homeLogic();
+    generalController().changeServerErrorCheck(false);
+    section.store(home, record);
+    section.raiseLoadedFlag(home);
+    devLog(`${section.label} ------>> `, section.summary(record));
+  };
+}
+
 /** The server's "message" of an answer, when it carries one. */
 export function messageOf(data: unknown): string | undefined {
   if (!isJsonObject(data)) return undefined;

@@ -1,25 +1,14 @@
-import { devLog } from '../../../framework/log';
 import { GetFeaturedVendorsModel } from '../models/get_featured_vendors_model';
-import {
-  failureMap,
-  generalController,
-  homeLogic,
-  lacksStatus,
-  parseAnswer,
-  reportServerError,
-} from './answer';
+import { sectionAnswerCallback } from './answer';
 
 /** Callback of the featured-vendors request (sent in single-vendor stores as well). */
-export function getFeaturedVendorsProductsDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) {
-    if (lacksStatus(data)) reportServerError();
-    return;
-  }
-  const record = parseAnswer(GetFeaturedVendorsModel, data, 'getFeaturedVendorsProductsDataRepo');
-  if (!record) return getFeaturedVendorsProductsDataRepo(false, failureMap);
-  const home = homeLogic();
-  generalController().changeServerErrorCheck(false);
-  home.getFeaturedVendorsModel = record;
-  home.changeGetFeaturedVendorsProductsDataCheck();
-  devLog('getFeaturedVendorsProductsDataRepo ------>> ', record.data?.length ?? 0);
-}
+export const getFeaturedVendorsProductsDataRepo = sectionAnswerCallback({
+  label: 'getFeaturedVendorsProductsDataRepo',
+  record: GetFeaturedVendorsModel,
+  reportsServerError: true,
+  store: (home, record) => {
+    home.getFeaturedVendorsModel = record;
+  },
+  raiseLoadedFlag: (home) => home.changeGetFeaturedVendorsProductsDataCheck(),
+  summary: (record) => record.data?.length ?? 0,
+});

@@ -1,15 +1,14 @@
-import { devLog } from '../../../framework/log';
 import { GetTopReviewedProductsModel } from '../models/product_list_answers';
-import { generalController, homeLogic, parseAnswer } from './answer';
+import { sectionAnswerCallback } from './answer';
 
 /** Callback of the top-reviewed request; a failure changes nothing. */
-export function getTopReviewedProductsDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) return;
-  const record = parseAnswer(GetTopReviewedProductsModel, data, 'getTopReviewedProductsDataRepo');
-  if (!record) return;
-  const home = homeLogic();
-  generalController().changeServerErrorCheck(false);
-  home.getTopReviewedProductsModel = record;
-  home.changeGetTopReviewedProductsDataCheck();
-  devLog('getTopReviewedProductsDataRepo ------>> ', record.data?.length ?? 0);
-}
+export const getTopReviewedProductsDataRepo = sectionAnswerCallback({
+  label: 'getTopReviewedProductsDataRepo',
+  record: GetTopReviewedProductsModel,
+  reportsServerError: false,
+  store: (home, record) => {
+    home.getTopReviewedProductsModel = record;
+  },
+  raiseLoadedFlag: (home) => home.changeGetTopReviewedProductsDataCheck(),
+  summary: (record) => record.data?.length ?? 0,
+});

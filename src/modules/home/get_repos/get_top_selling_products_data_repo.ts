@@ -1,25 +1,14 @@
-import { devLog } from '../../../framework/log';
 import { GetTopSellingProductsModel } from '../models/product_list_answers';
-import {
-  failureMap,
-  generalController,
-  homeLogic,
-  lacksStatus,
-  parseAnswer,
-  reportServerError,
-} from './answer';
+import { sectionAnswerCallback } from './answer';
 
 /** Callback of the top-selling request. */
-export function getTopSellingProductsDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) {
-    if (lacksStatus(data)) reportServerError();
-    return;
-  }
-  const record = parseAnswer(GetTopSellingProductsModel, data, 'getTopSellingProductsDataRepo');
-  if (!record) return getTopSellingProductsDataRepo(false, failureMap);
-  const home = homeLogic();
-  generalController().changeServerErrorCheck(false);
-  home.getTopSellingProductsModel = record;
-  home.changeGetTopSellingProductsDataCheck(true);
-  devLog('getTopSellingProductsDataRepo ------>> ', record.data?.length ?? 0);
-}
+export const getTopSellingProductsDataRepo = sectionAnswerCallback({
+  label: 'getTopSellingProductsDataRepo',
+  record: GetTopSellingProductsModel,
+  reportsServerError: true,
+  store: (home, record) => {
+    home.getTopSellingProductsModel = record;
+  },
+  raiseLoadedFlag: (home) => home.changeGetTopSellingProductsDataCheck(true),
+  summary: (record) => record.data?.length ?? 0,
+});

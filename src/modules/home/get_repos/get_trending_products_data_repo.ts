@@ -1,31 +1,14 @@
-import { devLog } from '../../../framework/log';
 import { GetTrendingProductsModel } from '../models/product_list_answers';
-import {
-  failureMap,
-  generalController,
-  homeLogic,
-  lacksStatus,
-  parseAnswer,
-  reportServerError,
-} from './answer';
+import { sectionAnswerCallback } from './answer';
 
-/** Callback of the trending request. */
-export function getTrendingProductsDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) {
-    if (lacksStatus(data)) reportServerError();
-    return;
-  }
-  const record = parseAnswer(GetTrendingProductsModel, data, 'getTrendingProductsDataRepo');
-  if (!record) return getTrendingProductsDataRepo(false, failureMap);
-  const home = homeLogic();
-  generalController().changeServerErrorCheck(false);
-  devLog('--=-=-=-1=-=-=-=-=-');
-  devLog('', data);
-  devLog('--=-=-=-=2-=-=-=-=-');
-  home.getTrendingProductsModel = record;
-  home.changeGetTrendingProductsDataCheck();
-  devLog(
-    'getTrendingProductsDataRepo ------>> ',
-    `GetTrendingProductsModel (${record.data?.length ?? 0} products)`,
-  );
-}
+/** Callback of the trending request; its log line names the record type. */
+export const getTrendingProductsDataRepo = sectionAnswerCallback({
+  label: 'getTrendingProductsDataRepo',
+  record: GetTrendingProductsModel,
+  reportsServerError: true,
+  store: (home, record) => {
+    home.getTrendingProductsModel = record;
+  },
+  raiseLoadedFlag: (home) => home.changeGetTrendingProductsDataCheck(),
+  summary: (record) => `GetTrendingProductsModel (${record.data?.length ?? 0} products)`,
+});
