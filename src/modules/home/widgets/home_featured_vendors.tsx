@@ -8,7 +8,7 @@ import type { VendorsModelWithProducts } from '../../../general_models/vendors_m
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { HomeLogic } from '../logic';
-import { openVendorStore } from '../vendor_store/open_vendor_store';
+import { openVendorStore } from '../../vendor_store/repos/get_repos/open_vendor_store';
 import { firstMediaUrl, mediaUrl } from './product_card/card_rules';
 import { ProductPicture } from './product_card/product_picture';
 import { SectionTitle } from './section_title';

@@ -1,19 +1,19 @@
-import { getMethod } from '../../../api_services/get_service';
-import { getVendorDetailDataService } from '../../../api_services/urls';
-import { nav } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
-import { GeneralController } from '../../../general_controller/general_controller';
-import { VendorsModelWithProducts } from '../../../general_models/vendors_model_with_products';
-import { HomeLogic } from '../logic';
-import { VendorStoreLogic } from './logic';
+import { getMethod } from '../../../../api_services/get_service';
+import { getVendorDetailDataService } from '../../../../api_services/urls';
+import { nav } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { GeneralController } from '../../../../general_controller/general_controller';
+import { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
+import { HomeLogic } from '../../../home/logic';
+import { VendorStoreLogic } from '../../logic';
 import {
   getProductsOfVendorDataRepo,
   getVendorStoreDetailDataRepo,
   openVendorStore,
 } from './open_vendor_store';
 
-jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
-jest.mock('../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
+jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
+jest.mock('../../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 
 let home: HomeLogic;
 

@@ -1,5 +1,4 @@
 import { field, jsonRecord } from '../../../general_models/json';
-import { LinksPagination, MetaPagination } from '../../../general_models/meta_pagination';
 import { ProductModel } from '../../../general_models/product_model';
 import { VendorModel } from '../../../general_models/vendor_model';
 
@@ -15,21 +14,6 @@ export class GetVendorStoreDetailModelData extends jsonRecord({
 /** The answer of the store-detail request. */
 export class GetVendorStoreDetailModel extends jsonRecord({
   data: field.record('data', () => GetVendorStoreDetailModelData),
-  success: field.bool('success'),
-  message: field.text('message'),
-  errors: field.jsonList('errors', { write: 'whenPresent' }),
-}) {}
-
-/** One page of a store's products. */
-export class GetProductsOfVendorModelData extends jsonRecord({
-  data: field.recordList('data', () => ProductModel),
-  links: field.record('links', () => LinksPagination),
-  meta: field.record('meta', () => MetaPagination),
-}) {}
-
-/** The answer of a store-products request. */
-export class GetProductsOfVendorModel extends jsonRecord({
-  data: field.record('data', () => GetProductsOfVendorModelData),
   success: field.bool('success'),
   message: field.text('message'),
   errors: field.jsonList('errors', { write: 'whenPresent' }),

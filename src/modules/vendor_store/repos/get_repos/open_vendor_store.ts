@@ -1,14 +1,15 @@
-import { getMethod } from '../../../api_services/get_service';
-import { segment } from '../../../api_services/path_segment';
-import { getVendorDetailDataService } from '../../../api_services/urls';
-import { devLog } from '../../../framework/log';
-import { nav } from '../../../framework/navigation';
-import { registry } from '../../../framework/registry';
-import { GeneralController } from '../../../general_controller/general_controller';
-import type { VendorsModelWithProducts } from '../../../general_models/vendors_model_with_products';
-import { HomeLogic } from '../logic';
-import { VendorStoreLogic } from './logic';
-import { GetProductsOfVendorModel, GetVendorStoreDetailModel } from './models';
+import { getMethod } from '../../../../api_services/get_service';
+import { segment } from '../../../../api_services/path_segment';
+import { getVendorDetailDataService } from '../../../../api_services/urls';
+import { devLog } from '../../../../framework/log';
+import { nav } from '../../../../framework/navigation';
+import { registry } from '../../../../framework/registry';
+import { GeneralController } from '../../../../general_controller/general_controller';
+import type { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
+import { HomeLogic } from '../../../home/logic';
+import { VendorStoreLogic } from '../../logic';
+import { GetProductsOfVendorModel } from '../../models/get_products_of_vendor_model';
+import { GetVendorStoreDetailModel } from '../../models/get_vendor_store_detail_model';
 
 export const vendorStoreRoute = '/vendorStore';
 
