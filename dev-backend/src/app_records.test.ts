@@ -25,7 +25,7 @@ import {
   GetTopSellingProductsModel,
   GetTrendingProductsModel,
 } from '../../src/modules/home/models/product_list_answers';
-import { GetProductDetailModel } from '../../src/modules/product_details/models/get_product_detail_model';
+import { GetProductDetailModel } from '../../src/modules/product_detail/models/get_product_detail_model';
 import { api, useDevBackend } from './testing';
 
 const backend = useDevBackend();

@@ -8,7 +8,7 @@ import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { getProductDetailDataRepo } from '../../../product_details/repos/get_repos/get_product_detail_data_repo';
+import { getProductDetailDataRepo } from '../../../product_detail/repos/get_repos/get_product_detail_data_repo';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';

@@ -13,7 +13,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import type { ProductModel } from '../../../../general_models/product_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { getProductDetailDataRepo } from '../../../product_details/repos/get_repos/get_product_detail_data_repo';
+import { getProductDetailDataRepo } from '../../../product_detail/repos/get_repos/get_product_detail_data_repo';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../dialogues/custom_snack_bar';
