@@ -16,7 +16,7 @@ import { useThemeMode } from './framework/theme_mode';
 import { useLocale } from './framework/translation';
 import { GeneralController } from './general_controller/general_controller';
 import { LocalNotificationService, showPushMessages } from './general_controller/local_notification_controller';
-import { pushService } from './platform/push';
+import { currentPushService } from './platform/current_push';
 import { appFonts } from './utils/fonts';
 import { applyStoredSettings } from './utils/stored_settings';
 import { ThemeContext, themeFor, type AppTheme } from './utils/theme';
@@ -34,7 +34,7 @@ export function InitClass(): ReactElement {
   const general = registry.find(GeneralController);
   useState(() => applyStoredSettings(general.storage));
   useInitState(() => {
-    void LocalNotificationService.initialize().then(() => showPushMessages(pushService));
+    void LocalNotificationService.initialize().then(() => showPushMessages(currentPushService()));
   });
   const { width, height } = useScreenSizeSync();
   const [fontsLoaded] = useFonts(appFonts);

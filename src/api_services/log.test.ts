@@ -1,10 +1,11 @@
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
-import { setPushTokenSource } from '../general_repos/push_token_source';
 import { updateFcmTokenRepo } from '../general_repos/update_fcm_token_repo';
+import { restorePushService, setPushService } from '../platform/current_push';
 import { setDeviceIdSource } from '../platform/device_id';
 import { FakeDeviceId } from '../platform/device_id_fake';
+import { FakePushService } from '../platform/fake_push';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
 import { postMethod } from './post_service';
@@ -29,7 +30,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setPushTokenSource(null);
+  restorePushService();
   setDeviceIdSource(null);
   await pendingFramesDone();
   await backend.close();
@@ -90,7 +91,7 @@ async function requestsOfASignedInSession(dev = true): Promise<string> {
   backend.control.fault({ path: '/api/web/customer_profile', drop: true });
   await runRequest((cb) => getMethod(urls.getUserProfileService, { search: 'x' }, true, cb));
 
-  setPushTokenSource({ requestPermission: async () => 'granted', getToken: async () => PUSH_TOKEN });
+  setPushService(new FakePushService({ token: PUSH_TOKEN }));
   setDeviceIdSource(new FakeDeviceId(DEVICE_ID));
   await updateFcmTokenRepo();
   await waitFor(() => backend.db().pushTokens.has(DEVICE_ID));

@@ -6,9 +6,10 @@ import { storeFcmTokenService } from '../api_services/urls';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
+import { restorePushService, setPushService } from '../platform/current_push';
 import { setDeviceIdSource } from '../platform/device_id';
 import { FakeDeviceId } from '../platform/device_id_fake';
-import { setPushTokenSource, type PushTokenSource } from './push_token_source';
+import { FakePushService } from '../platform/fake_push';
 import { lastPushToken, PUSH_RETRY, retryDelayMs, updateFcmTokenRepo } from './update_fcm_token_repo';
 
 const PATH = '/api/web/storeFcmToken';
@@ -17,29 +18,12 @@ let backend: DevBackend;
 let posts: unknown[];
 let logLines: string[];
 
-class FakePush implements PushTokenSource {
-  permissionRequests = 0;
-  constructor(
-    public token: string | null = 'push-token-1',
-    public permission: 'granted' | 'denied' | 'fails' = 'granted',
-  ) {}
-  async requestPermission(): Promise<unknown> {
-    this.permissionRequests += 1;
-    if (this.permission === 'fails') throw new Error('permission query failed');
-    return this.permission;
-  }
-  async getToken(): Promise<string> {
-    if (this.token === null) throw new Error('no token');
-    return this.token;
-  }
-}
-
 beforeAll(async () => {
   backend = await startTestBackend();
 });
 
 afterAll(async () => {
-  setPushTokenSource(null);
+  restorePushService();
   setDeviceIdSource(null);
   await pendingFramesDone();
   await backend.close();
@@ -89,7 +73,7 @@ async function expectNoFurtherRequest(): Promise<void> {
 
 describe('updateFcmTokenRepo', () => {
   it('registers the token with exactly "fcm_token" and "device_id" and keeps it', async () => {
-    setPushTokenSource(new FakePush('push-token-1'));
+    setPushService(new FakePushService({ token: 'push-token-1' }));
     await updateFcmTokenRepo();
     await until(() => backend.db().pushTokens.has('device-1'));
     expect(posts).toEqual([{ fcm_token: 'push-token-1', device_id: 'device-1' }]);
@@ -100,8 +84,8 @@ describe('updateFcmTokenRepo', () => {
   });
 
   it.each(['denied', 'fails'] as const)('goes on when the permission is %s', async (permission) => {
-    const push = new FakePush('push-token-2', permission);
-    setPushTokenSource(push);
+    const push = new FakePushService({ token: 'push-token-2', permission });
+    setPushService(push);
     await updateFcmTokenRepo();
     await until(() => logLines.some((line) => line.startsWith('send-message')));
     expect(posts).toHaveLength(1);
@@ -110,7 +94,7 @@ describe('updateFcmTokenRepo', () => {
 
   it('retries failures without a status after doubling pauses and stops after the last attempt', async () => {
     backend.control.fault({ path: PATH, status: 500 });
-    setPushTokenSource(new FakePush());
+    setPushService(new FakePushService());
     await updateFcmTokenRepo();
     for (let attempt = 1; attempt < PUSH_RETRY.maxAttempts; attempt++) {
       await until(() => failures() === attempt);
@@ -128,7 +112,7 @@ describe('updateFcmTokenRepo', () => {
 
   it('a retry that succeeds ends the registration', async () => {
     backend.control.fault({ path: PATH, drop: true, times: 1 });
-    setPushTokenSource(new FakePush('push-token-3'));
+    setPushService(new FakePushService({ token: 'push-token-3' }));
     await updateFcmTokenRepo();
     await until(() => failures() === 1);
     jest.advanceTimersByTime(retryDelayMs(1));
@@ -140,7 +124,7 @@ describe('updateFcmTokenRepo', () => {
 
   it('offline: the unsent request counts as a failure and is retried', async () => {
     config.probeUrl = `${await closedPortUrl()}/probe`;
-    setPushTokenSource(new FakePush());
+    setPushService(new FakePushService());
     await updateFcmTokenRepo();
     await until(() => failures() === 1);
     expect(posts).toHaveLength(0);
@@ -151,7 +135,7 @@ describe('updateFcmTokenRepo', () => {
 
   it('an answer that carries a status ends the registration', async () => {
     backend.control.fault({ path: PATH, status: 400, body: { status: 'error', message: 'Rejected' } });
-    setPushTokenSource(new FakePush());
+    setPushService(new FakePushService());
     await updateFcmTokenRepo();
     await until(() => posts.length === 1);
     await until(() => logLines.some((line) => line.startsWith('POST error')));
@@ -160,11 +144,12 @@ describe('updateFcmTokenRepo', () => {
   });
 
   it.each([
-    ['no push token', () => setPushTokenSource(new FakePush(null))],
+    ['no push token', () => setPushService(new FakePushService({ token: null }))],
+    ['no push service (the web)', () => setPushService(null)],
     [
       'no device id',
       () => {
-        setPushTokenSource(new FakePush());
+        setPushService(new FakePushService());
         setDeviceIdSource(new FakeDeviceId(null));
       },
     ],

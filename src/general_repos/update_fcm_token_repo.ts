@@ -3,9 +3,9 @@ import type { ResultCallback } from '../api_services/transport';
 import { storeFcmTokenService } from '../api_services/urls';
 import { devLog, registerSecret } from '../framework/log';
 import { storage } from '../framework/store';
+import { currentPushService } from '../platform/current_push';
 import { getDeviceId } from '../platform/device_id';
 import { describeError } from './describe_error';
-import { pushTokenSource } from './push_token_source';
 
 /** Attempts in a row before the registration gives up, and the pause before each retry (doubling, capped). */
 export const PUSH_RETRY = { maxAttempts: 5, firstDelayMs: 2_000, maxDelayMs: 60_000 } as const;
@@ -66,7 +66,11 @@ async function getId(attempt: number): Promise<string | undefined> {
 }
 
 async function register(attempt: number): Promise<void> {
-  const push = pushTokenSource();
+  const push = currentPushService();
+  if (!push) {
+    devLog('Error--->>', 'No push messaging on this platform');
+    return;
+  }
   try {
     await push.requestPermission();
   } catch (error) {

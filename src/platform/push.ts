@@ -2,8 +2,10 @@ import { getApp } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -31,4 +33,6 @@ export const pushService: PushService | null = {
   onNotificationOpenedApp(listener) {
     return onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage));
   },
+  requestPermission: () => requestPermission(messaging()),
+  getToken: () => getToken(messaging()),
 };

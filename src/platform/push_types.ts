@@ -20,4 +20,8 @@ export interface PushService {
   getInitialMessage(): Promise<PushMessage | null>;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Asks to show notifications (default options); the answer does not matter to the caller. */
+  requestPermission(): Promise<unknown>;
+  /** The device's push token; rejects when the service has none. */
+  getToken(): Promise<string>;
 }
