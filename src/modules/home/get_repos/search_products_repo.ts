@@ -6,7 +6,8 @@ import { showSnackBar } from '../widgets/dialogues/custom_snack_bar';
 import { ModelSearchProducts } from '../models/model_search_products';
 import { HomeState } from '../state';
 import { isJsonObject } from '../../../general_models/json';
-import { generalController, homeLogic, messageOf, parseAnswer } from './answer';
+import { parseAnswer } from '../../../general_repos/parse_answer';
+import { generalController, homeLogic, messageOf } from './answer';
 
 export const searchPageRoute = '/homeSearchProduct';
 

@@ -2,25 +2,14 @@ import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
+import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { CartLogic } from '../../logic';
 import { GetCartItemsModel } from '../../models/get_cart_items_model';
-
-function readCart(data: unknown): GetCartItemsModel | undefined {
-  try {
-    return GetCartItemsModel.fromJson(data);
-  } catch (error) {
-    devLog(
-      'getCartItemsModel unreadable answer ------>> ',
-      error instanceof Error ? error.message : String(error),
-    );
-    return undefined;
-  }
-}
 
 /** Callback of the cart request: stores the cart and recomputes the order total. */
 export function getCartItemsData(ok: boolean, data: unknown): void {
   const general = registry.find(GeneralController);
-  const cart = ok ? readCart(data) : undefined;
+  const cart = ok ? parseAnswer(GetCartItemsModel, data, 'getCartItemsModel') : undefined;
   if (!cart) {
     if (!isJsonObject(data) || data.success === undefined || ok) {
       devLog('Exception........................');

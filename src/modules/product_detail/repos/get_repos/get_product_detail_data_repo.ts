@@ -1,21 +1,10 @@
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
+import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { HomeLogic } from '../../../home/logic';
 import { ProductDetailLogic } from '../../logic';
 import { GetProductDetailModel } from '../../models/get_product_detail_model';
-
-function readProduct(data: unknown): GetProductDetailModel | undefined {
-  try {
-    return GetProductDetailModel.fromJson(data);
-  } catch (error) {
-    devLog(
-      'getProductDetailDataRepo unreadable answer ------>> ',
-      error instanceof Error ? error.message : String(error),
-    );
-    return undefined;
-  }
-}
 
 /**
  * Callback of the product request: stores the answer in the product page's controller, selects the
@@ -23,7 +12,7 @@ function readProduct(data: unknown): GetProductDetailModel | undefined {
  */
 export function getProductDetailDataRepo(ok: boolean, data: unknown): void {
   if (!ok) return;
-  const answer = readProduct(data);
+  const answer = parseAnswer(GetProductDetailModel, data, 'getProductDetailDataRepo');
   if (!answer) return;
   registry.find(GeneralController).changeServerErrorCheck(false);
   const detail = registry.maybeFind(ProductDetailLogic);

@@ -5,6 +5,7 @@ import { devLog } from '../../../../framework/log';
 import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
+import { parseAnswer } from '../../../../general_repos/parse_answer';
 import type { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
 import { HomeLogic } from '../../../home/logic';
 import { VendorStoreLogic } from '../../logic';
@@ -13,19 +14,10 @@ import { GetVendorStoreDetailModel } from '../../models/get_vendor_store_detail_
 
 export const vendorStoreRoute = '/vendorStore';
 
-function read<T>(parse: () => T, label: string): T | undefined {
-  try {
-    return parse();
-  } catch (error) {
-    devLog(`${label} unreadable answer ------>> `, error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
-
 /** Callback of the store-products request: the first page replaces the store's product list. */
 export function getProductsOfVendorDataRepo(ok: boolean, data: unknown): void {
   if (!ok) return;
-  const page = read(() => GetProductsOfVendorModel.fromJson(data), 'getProductsOfVendorDataRepo');
+  const page = parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataRepo');
   if (!page) return;
   registry.find(GeneralController).changeServerErrorCheck(false);
   const store = registry.find(VendorStoreLogic);
@@ -39,7 +31,7 @@ export function getProductsOfVendorDataRepo(ok: boolean, data: unknown): void {
 /** Callback of the store-detail request. */
 export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown): void {
   if (!ok) return;
-  const detail = read(() => GetVendorStoreDetailModel.fromJson(data), 'getVendorStoreDetailDataRepo');
+  const detail = parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo');
   if (!detail) return;
   registry.find(GeneralController).changeServerErrorCheck(false);
   registry.find(VendorStoreLogic).vendorStoreDetailModel = detail;
