@@ -1,18 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/src/control';
 import { backendOrigin } from './env';
-
-type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: unknown;
-  broken?: boolean;
-  wrongKinds?: boolean;
-  drop?: boolean;
-  times?: number;
-};
 
 async function post(path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${backendOrigin}/__control/${path}`, {

@@ -1,3 +1,4 @@
+import { imageFields } from './image_fields';
 import { field, jsonRecord } from './json';
 
 /** One size of an uploaded image. */
@@ -15,10 +16,4 @@ export class Thumbnails extends jsonRecord({
 }) {}
 
 /** An uploaded image; its address is the backend base URL followed by `originalMediaPath`. */
-export class ImageModal extends jsonRecord({
-  name: field.text('name'),
-  originalMediaPath: field.text('original_media_path'),
-  type: field.text('type'),
-  mimeType: field.text('mime_type'),
-  thumbnails: field.record('thumbnails', () => Thumbnails),
-}) {}
+export class ImageModal extends jsonRecord(imageFields(() => Thumbnails)) {}

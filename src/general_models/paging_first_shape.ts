@@ -1,4 +1,5 @@
 import { field, jsonRecord } from './json';
+import { pagingMetaFields } from './paging_fields';
 
 // Paging records of the saved addresses, brands, vendors and order history answers.
 
@@ -8,13 +9,4 @@ export class Links extends jsonRecord({
   active: field.bool('active'),
 }) {}
 
-export class Meta extends jsonRecord({
-  currentPage: field.int('current_page'),
-  from: field.int('from'),
-  lastPage: field.int('last_page'),
-  links: field.recordList('links', () => Links),
-  path: field.text('path'),
-  perPage: field.int('per_page'),
-  to: field.int('to'),
-  total: field.int('total'),
-}) {}
+export class Meta extends jsonRecord(pagingMetaFields(() => Links)) {}
