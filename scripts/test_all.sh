@@ -4,7 +4,7 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json
+rm -f test-results/jest.json test-results/e2e.json test-results/totals.txt
 failed_steps=()
 
 step() {

@@ -22,5 +22,7 @@ if (e2e) {
 
 for (const step of ['lint', 'types']) if (failedSteps.includes(step)) failed += 1;
 
+const totals = `${passed} passed, ${failed} failed`;
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
-console.log(`${passed} passed, ${failed} failed`);
+console.log(totals);
+require('node:fs').writeFileSync('test-results/totals.txt', `${totals}\n`);
