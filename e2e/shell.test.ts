@@ -114,6 +114,14 @@ test.describe('shell, drawer and theme', () => {
     await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
+  test('a tap on the backdrop beside the open drawer closes it', async ({ page }) => {
+    await passLaunch(page);
+    await openDrawer(page);
+    // A click lands at the middle of the backdrop: it must be beside the drawer, not under it.
+    await page.getByTestId('drawer-scrim').click();
+    await expect(page.getByTestId('custom-drawer')).toBeHidden();
+  });
+
   test('Compare with an empty list tells the user and stays', async ({ page }) => {
     await passLaunch(page);
     await openDrawer(page);

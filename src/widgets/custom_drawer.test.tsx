@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { nav } from '../framework/navigation';
 import { overlay } from '../framework/overlay';
@@ -9,7 +10,7 @@ import { GeneralController } from '../general_controller/general_controller';
 import { UserModel } from '../general_models/user_model';
 import { BottomNavigationBarLogic } from '../modules/bottom_navigation_bar/logic';
 import { CustomDrawer } from './custom_drawer';
-import { Scaffold } from './scaffold';
+import { Scaffold, useScaffold } from './scaffold';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -97,5 +98,27 @@ describe('CustomDrawer', () => {
     expect(toNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Home'));
     expect(offAll).toHaveBeenCalledWith('/bottomNavBar');
+  });
+
+  it('the backdrop takes taps only beside the open drawer, and a tap on it closes the drawer', () => {
+    function MenuButton() {
+      const scaffold = useScaffold();
+      return <Pressable testID="menu" onPress={scaffold.openDrawer} />;
+    }
+    render(
+      <Scaffold drawer={<CustomDrawer />}>
+        <MenuButton />
+      </Scaffold>,
+    );
+    fireEvent.press(screen.getByTestId('menu'));
+    act(() => jest.runAllTimers());
+    const panel = StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style);
+    const backdrop = StyleSheet.flatten(screen.getByTestId('drawer-scrim').props.style);
+    expect(panel).toMatchObject({ left: 0 });
+    expect(backdrop).toMatchObject({ left: panel.width, right: 0 });
+
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('custom-drawer')).toBeNull();
   });
 });

@@ -79,14 +79,18 @@ export function Scaffold({ appBar, drawer, bottomBar, backgroundColor, children,
         {drawer !== undefined && shown ? (
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+              {/* Only beside the drawer: a tap under the panel belongs to the panel's rows. */}
               <Pressable
                 accessibilityLabel="Close menu"
                 testID="drawer-scrim"
-                style={StyleSheet.absoluteFill}
+                style={[StyleSheet.absoluteFill, { left: drawerWidth }]}
                 onPress={() => setOpen(false)}
               />
             </Animated.View>
-            <Animated.View style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}>
+            <Animated.View
+              testID="drawer-panel"
+              style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+            >
               {drawer}
             </Animated.View>
           </View>
