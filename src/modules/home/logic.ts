@@ -72,6 +72,14 @@ export class HomeLogic extends Controller {
   searchProductsDataCheck = false;
   /** Number of the latest search; answers to earlier ones are dropped. */
   latestSearch = 0;
+  /** Number of the latest product open; answers to earlier ones are dropped. */
+  latestProductOpen = 0;
+  /** The latest product open failed: the product page shows its failure state. */
+  productDetailFailed = false;
+  /** Number of the latest store opening; answers to earlier ones are dropped. */
+  latestVendorStoreOpen = 0;
+  /** The latest store opening failed: the store page shows its failure state. */
+  vendorStoreFailed = false;
 
   /** The sections in display order; featured vendors only in a multi-vendor store. */
   readonly homeSections: readonly HomeSection[];
@@ -174,5 +182,29 @@ export class HomeLogic extends Controller {
   beginSearch(): number {
     this.latestSearch += 1;
     return this.latestSearch;
+  }
+
+  /** Starts opening a product: returns its number and clears the last open's failure. */
+  beginProductOpen(): number {
+    this.latestProductOpen += 1;
+    this.productDetailFailed = false;
+    return this.latestProductOpen;
+  }
+
+  changeProductDetailFailed(value: boolean): void {
+    this.productDetailFailed = value;
+    this.update();
+  }
+
+  /** Starts opening a store: returns its number and clears the last opening's failure. */
+  beginVendorStoreOpen(): number {
+    this.latestVendorStoreOpen += 1;
+    this.vendorStoreFailed = false;
+    return this.latestVendorStoreOpen;
+  }
+
+  changeVendorStoreFailed(value: boolean): void {
+    this.vendorStoreFailed = value;
+    this.update();
   }
 }

@@ -44,9 +44,9 @@ const trailRunner = {
   media: [{ original_media_path: '/storage/products/3.svg' }],
 };
 
-function arrive(data: unknown): void {
+function arrive(data: unknown, ok = true): void {
   act(() => {
-    getProductDetailDataRepo(true, data);
+    getProductDetailDataRepo(ok, data, home.latestProductOpen);
     jest.runOnlyPendingTimers();
   });
 }
@@ -81,9 +81,13 @@ describe('ProductDetailPage', () => {
     expect(screen.getByTestId('product-detail-price')).toHaveTextContent('$999.00');
   });
 
-  it('keeps the skeleton for an answer without a product', () => {
+  it.each([
+    ['an answer without a product', true, answer(undefined)],
+    ['a failed request', false, { status: null }],
+  ])('leaves the skeleton for a short failure note after %s', (_n, ok, data) => {
     render(<ProductDetailPage />);
-    arrive(answer(undefined));
-    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    arrive(data, ok);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByTestId('product-detail-failed')).toHaveTextContent('Could not load this product');
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../config';
 import { usePutController } from '../../framework/react';
-import { registry } from '../../framework/registry';
 import { h, r, sp } from '../../framework/sizing';
 import type { ProductModelForProductDetail } from '../../general_models/product_model_for_product_detail';
 import { primaryColor, useAppTheme } from '../../utils/theme';
@@ -13,6 +12,7 @@ import { HomeLogic } from '../home/logic';
 import { currentPrice, firstMediaUrl } from '../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { ProductDetailLogic } from './logic';
+import { productLoadFailedText } from './repos/get_repos/get_product_detail_data_repo';
 
 const pictureHeight = () => h(280);
 
@@ -46,23 +46,33 @@ function ProductSkeleton(): ReactElement {
   );
 }
 
+function ProductLoadFailed(): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Text testID="product-detail-failed" style={[theme.text.bodyMedium, styles.failed, { marginTop: h(40) }]}>
+      {productLoadFailedText}
+    </Text>
+  );
+}
+
 /**
  * The product page: registers its controller, so the answer of the product it was opened for has a
- * place to go, and shows that product once it has arrived.
+ * place to go, and shows that product once it has arrived, or a short failure note when it cannot.
  */
 export function ProductDetailPage(): ReactElement {
   const detail = usePutController(() => new ProductDetailLogic());
-  const loaded = registry.maybeFind(HomeLogic)?.getProductDetailDataCheck === true;
-  const product = loaded ? detail.getProductDetailModel.data?.product : undefined;
-  return (
-    <SimplePage title="Product Details">
-      {product ? <ProductSummary product={product} /> : <ProductSkeleton />}
-    </SimplePage>
-  );
+  const home = usePutController(() => new HomeLogic());
+  const product = home.getProductDetailDataCheck ? detail.getProductDetailModel.data?.product : undefined;
+  let body: ReactElement;
+  if (product) body = <ProductSummary product={product} />;
+  else if (home.productDetailFailed) body = <ProductLoadFailed />;
+  else body = <ProductSkeleton />;
+  return <SimplePage title="Product Details">{body}</SimplePage>;
 }
 
 const styles = StyleSheet.create({
   picture: { width: '100%' },
   name: { fontFamily: 'PoppinsMedium' },
   price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
+  failed: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { getProductDetailDataRepo } from '../../../product_detail/repos/get_repos/get_product_detail_data_repo';
+import { ProductDetailLogic } from '../../../product_detail/logic';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
@@ -58,12 +58,31 @@ describe('opening a product', () => {
         `${urls.getProductsDetailService}/red%20shoe%2F2`,
         null,
         credentials,
-        getProductDetailDataRepo,
+        expect.any(Function),
       );
       expect(home.getProductDetailDataCheck).toBe(false);
       expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
     },
   );
+
+  it('hands only the latest open\'s answer to the product page', () => {
+    const detail = registry.put(new ProductDetailLogic());
+    openProduct('first-shoe', true);
+    openProduct('second-shoe', true);
+    const [[, , , first], [, , , second]] = jest.mocked(getMethod).mock.calls;
+    const answer = (name: string) => ({ data: { product: { id: 1, name } }, success: true });
+    second(true, answer('Second Shoe'));
+    first(true, answer('First Shoe'));
+    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(home.getProductDetailDataCheck).toBe(true);
+  });
+
+  it.each([undefined, ''])('refuses a product without a slug (%p) with a snackbar and stays put', (slug) => {
+    openProduct(slug, true);
+    expect(showSnackBar).toHaveBeenCalledWith('Sorry', 'This product cannot be opened');
+    expect(getMethod).not.toHaveBeenCalled();
+    expect(nav.toNamed).not.toHaveBeenCalled();
+  });
 });
 
 describe('add to cart', () => {

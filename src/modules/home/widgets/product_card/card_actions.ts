@@ -25,16 +25,24 @@ export const productDetailRoute = '/productDetail';
 /** The wish-list reload follows the tap by this long, whatever the answer does. */
 export const WISH_LIST_RELOAD_DELAY_MS = 1000;
 
-/** Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page. */
+/** Shown when a product without a slug is tapped: there is no page to ask for. */
+export const productUnavailableText = 'This product cannot be opened';
+
+/**
+ * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page.
+ * Only the answer of the latest open reaches the page.
+ */
 export function openProduct(slug: string | undefined, withCredentials: boolean): void {
-  if (!slug) return;
-  void getMethod(
-    `${getProductsDetailService}/${segment(slug)}`,
-    null,
-    withCredentials,
-    getProductDetailDataRepo,
+  if (!slug) {
+    showSnackBar('Sorry', productUnavailableText);
+    return;
+  }
+  const home = registry.find(HomeLogic);
+  const open = home.beginProductOpen();
+  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, (ok, data) =>
+    getProductDetailDataRepo(ok, data, open),
   );
-  registry.find(HomeLogic).changeGetProductDetailDataCheck(false);
+  home.changeGetProductDetailDataCheck(false);
   nav.toNamed(productDetailRoute);
 }
 

@@ -1,14 +1,18 @@
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { HomeLogic } from '../../../home/logic';
+import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 import { ProductDetailLogic } from '../../logic';
 import { getProductDetailDataRepo } from './get_product_detail_data_repo';
+
+jest.mock('../../../home/widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
 let home: HomeLogic;
 let detail: ProductDetailLogic;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
   registry.put(new GeneralController());
@@ -21,12 +25,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const answer = {
+const productAnswer = (id: number, name: string) => ({
   data: {
     product: {
-      id: 3,
-      name: 'Trail Runner',
-      slug: 'trail-runner',
+      id,
+      name,
+      slug: name.toLowerCase().replace(/ /g, '-'),
       attributes: [
         {
           id: 1,
@@ -43,25 +47,50 @@ const answer = {
     related_products: [],
   },
   success: true,
-};
+});
 
 describe('product page answer', () => {
   it('stores the product, selects the first value of each attribute and raises the loaded flag', () => {
-    getProductDetailDataRepo(true, answer);
+    getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), home.beginProductOpen());
     const attributes = detail.getProductDetailModel.data?.product?.attributes;
     expect(attributes?.[0].values?.map((v) => v.isSelected)).toEqual([true, undefined]);
     expect(home.getProductDetailDataCheck).toBe(true);
+    expect(home.productDetailFailed).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 
-  it('an answer without a product is stored and the page keeps waiting', () => {
-    getProductDetailDataRepo(true, { data: {}, success: false });
+  it('drops the answer of an open that a newer one replaced, whichever arrives first', () => {
+    const first = home.beginProductOpen();
+    const second = home.beginProductOpen();
+    getProductDetailDataRepo(true, productAnswer(2, 'Second Shoe'), second);
+    getProductDetailDataRepo(true, productAnswer(1, 'First Shoe'), first);
+    getProductDetailDataRepo(false, { status: null }, first);
+    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(home.productDetailFailed).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the failure map', false, { status: null }, 'Could not load this product'],
+    ['a refusal with a message', false, { status: 404, success: false, message: 'Product not found' }, 'Product not found'],
+    ['an unreadable answer', true, { data: 'not a record', success: true }, 'Could not load this product'],
+    ['an answer without a product', true, { data: {}, success: false, message: 'Product is hidden' }, 'Product is hidden'],
+    ['an answer without a product or message', true, { data: {}, success: true }, 'Could not load this product'],
+  ])('%s ends the loading with the failure state and an "Error" snackbar', (_n, ok, data, message) => {
+    getProductDetailDataRepo(ok, data, home.beginProductOpen());
+    expect(home.getProductDetailDataCheck).toBe(false);
+    expect(home.productDetailFailed).toBe(true);
+    expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', message]]);
+  });
+
+  it('an answer without a product is still stored', () => {
+    getProductDetailDataRepo(true, { data: {}, success: false }, home.beginProductOpen());
     expect(detail.getProductDetailModel.success).toBe(false);
-    expect(home.getProductDetailDataCheck).toBe(false);
   });
 
-  it('a failure changes nothing', () => {
-    getProductDetailDataRepo(false, { status: null });
-    expect(detail.getProductDetailModel.data).toBeUndefined();
-    expect(home.getProductDetailDataCheck).toBe(false);
+  it('a new open clears the failure of the last one', () => {
+    getProductDetailDataRepo(false, { status: null }, home.beginProductOpen());
+    home.beginProductOpen();
+    expect(home.productDetailFailed).toBe(false);
   });
 });

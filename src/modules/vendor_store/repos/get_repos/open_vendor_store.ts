@@ -7,60 +7,84 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
 import type { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
+import { messageOf } from '../../../home/get_repos/answer';
 import { HomeLogic } from '../../../home/logic';
+import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 import { VendorStoreLogic } from '../../logic';
 import { GetProductsOfVendorModel } from '../../models/get_products_of_vendor_model';
 import { GetVendorStoreDetailModel } from '../../models/get_vendor_store_detail_model';
 
 export const vendorStoreRoute = '/vendorStore';
 
-/** Callback of the store-products request: the first page replaces the store's product list. */
-export function getProductsOfVendorDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) return;
-  const page = parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataRepo');
-  if (!page) return;
+/** Shown when a store could not be loaded and the server said nothing about why. */
+export const storeLoadFailedText = 'Could not load this store';
+/** Shown when a vendor without a slug is tapped: there is no store to ask for. */
+export const storeUnavailableText = 'This store cannot be opened';
+
+/**
+ * The store page's state for store opening number `open`: undefined when a newer opening replaced
+ * it (its answers are dropped), else the home controller that holds the store's flags.
+ */
+function currentOpening(open: number): HomeLogic | undefined {
+  const home = registry.find(HomeLogic);
+  return open === home.latestVendorStoreOpen ? home : undefined;
+}
+
+/** Ends the store page's loading with its failure state; the user is told once per opening. */
+function storeOpenFailed(home: HomeLogic, data: unknown): void {
+  if (home.vendorStoreFailed) return;
+  home.changeVendorStoreFailed(true);
+  showSnackBar('Error', messageOf(data) ?? storeLoadFailedText);
+}
+
+/** Callback of the store-products request of opening `open`: the first page replaces the list. */
+export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: number): void {
+  const home = currentOpening(open);
+  if (!home) return;
+  const page = ok ? parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataRepo') : undefined;
+  if (!page) return storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
   const store = registry.find(VendorStoreLogic);
   store.productsOfVendorModel = page;
   store.vendorProducts = [...(page.data?.data ?? [])];
   store.update();
-  registry.find(HomeLogic).changeGetProductsOfVendorDataCheck(true);
+  home.changeGetProductsOfVendorDataCheck(true);
   devLog('getProductsOfVendorDataRepo ------>> ', store.vendorProducts.length);
 }
 
-/** Callback of the store-detail request. */
-export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown): void {
-  if (!ok) return;
-  const detail = parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo');
-  if (!detail) return;
+/** Callback of the store-detail request of opening `open`. */
+export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: number): void {
+  const home = currentOpening(open);
+  if (!home) return;
+  const detail = ok ? parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo') : undefined;
+  if (!detail) return storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
   registry.find(VendorStoreLogic).vendorStoreDetailModel = detail;
-  registry.find(HomeLogic).changeGetVendorStoreDetailDataCheck(true);
+  home.changeGetVendorStoreDetailDataCheck(true);
   devLog('getVendorStoreDetailDataRepo ------>> ', detail.data?.categories?.length ?? 0);
 }
 
 /**
  * Opens a vendor's store: the store page shows its loading state until both answers are in. The
- * products are asked for by the vendor's slug, the details by its store's slug.
+ * products are asked for by the vendor's slug, the details by its store's slug; only the answers
+ * of the latest opening reach the page.
  */
 export function openVendorStore(vendor: VendorsModelWithProducts): void {
   const storeSlug = vendor.store?.slug;
-  if (!vendor.slug || !storeSlug) return;
+  if (!vendor.slug || !storeSlug) {
+    showSnackBar('Sorry', storeUnavailableText);
+    return;
+  }
   registry.put(new VendorStoreLogic());
   const home = registry.find(HomeLogic);
+  const open = home.beginVendorStoreOpen();
   home.changeGetVendorStoreDetailDataCheck(false);
   home.changeGetProductsOfVendorDataCheck(false);
-  void getMethod(
-    `${getVendorDetailDataService}/${segment(vendor.slug)}/products`,
-    null,
-    false,
-    getProductsOfVendorDataRepo,
+  void getMethod(`${getVendorDetailDataService}/${segment(vendor.slug)}/products`, null, false, (ok, data) =>
+    getProductsOfVendorDataRepo(ok, data, open),
   );
-  void getMethod(
-    `${getVendorDetailDataService}/${segment(storeSlug)}`,
-    null,
-    false,
-    getVendorStoreDetailDataRepo,
+  void getMethod(`${getVendorDetailDataService}/${segment(storeSlug)}`, null, false, (ok, data) =>
+    getVendorStoreDetailDataRepo(ok, data, open),
   );
   nav.toNamed(vendorStoreRoute);
 }
