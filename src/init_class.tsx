@@ -1,12 +1,13 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes } from '../route_generator';
+import { devLog } from './framework/log';
 import { AppNavigator } from './framework/navigation';
 import { OverlayHost } from './framework/overlay';
 import { useInitState } from './framework/react';
@@ -37,14 +38,18 @@ export function InitClass(): ReactElement {
     void LocalNotificationService.initialize().then(() => showPushMessages(currentPushService()));
   });
   const { width, height } = useScreenSizeSync();
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    if (fontError) devLog('---->> fonts not loaded, using the system fonts: ', fontError.message);
+  }, [fontError]);
   const mode = useThemeMode();
   useLocale();
   // A new theme for each mode and screen size: every view reading it redraws.
   const theme = useMemo(() => themeFor(mode), [mode, width, height]); // eslint-disable-line react-hooks/exhaustive-deps
   const routeTable = useMemo(() => routes(), []);
 
-  if (width === 0 || !fontsLoaded) return <View style={styles.fill} />;
+  // Fonts that failed to load leave their families unregistered: the platform draws them in its own font.
+  if (width === 0 || (!fontsLoaded && !fontError)) return <View style={styles.fill} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
