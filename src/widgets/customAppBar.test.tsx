@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '../framework/navigation';
 import { registry } from '../framework/registry';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from '../framework/sizing';
 import { CartLogic } from '../modules/cart/logic';
 import { GetCartItemsModel } from '../modules/cart/models/get_cart_items_model';
 import { CartPage } from '../modules/cart/view';
@@ -33,6 +34,17 @@ describe('MyCustomAppBar', () => {
     render(<MyCustomAppBar isHome />);
     if (badge === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
     else expect(screen.getByTestId('cart-badge')).toHaveTextContent(badge);
+  });
+
+  it('places the badge 5 design units from the top and 8 from the end of the cart icon', () => {
+    setScreenSize(DESIGN_WIDTH * 2, DESIGN_HEIGHT * 3, 1);
+    try {
+      cart.cartItemsModel = GetCartItemsModel.fromJson({ data: { cart_items: [{}] } });
+      render(<MyCustomAppBar isHome />);
+      expect(screen.getByTestId('cart-badge')).toHaveStyle({ position: 'absolute', top: 15, right: 16 });
+    } finally {
+      setScreenSize(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
+    }
   });
 
   it('redraws the badge when the cart notifies', () => {

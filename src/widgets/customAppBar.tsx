@@ -38,7 +38,7 @@ function CartIcon({ color }: { color: string }) {
     <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="app-bar-cart" onPress={openCartAction} style={[styles.cart, { paddingRight: w(15) }]}>
       <AssetPicture path="assets/Icons/shopping-cart.svg" width={w(24)} height={w(24)} tintColor={color} />
       {count !== undefined ? (
-        <View testID="cart-badge" style={[styles.badge, { right: w(8), width: r(20), height: r(20), borderRadius: r(10) }]}>
+        <View testID="cart-badge" style={[styles.badge, { top: h(5), right: w(8), width: r(20), height: r(20), borderRadius: r(10) }]}>
           <Text style={[theme.text.titleSmall, styles.badgeText, { fontSize: sp(10) }]}>{count}</Text>
         </View>
       ) : null}
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   cart: { paddingVertical: 12 },
   badge: {
     position: 'absolute',
-    top: 2,
     backgroundColor: primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
