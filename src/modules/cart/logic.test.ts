@@ -1,4 +1,4 @@
-import { CartLogic, parseSubtotal } from './logic';
+import { CartLogic } from './logic';
 import { GetCartItemsModel } from './models/get_cart_items_model';
 
 describe('CartLogic', () => {
@@ -15,6 +15,13 @@ describe('CartLogic', () => {
     ['10.10', 0, 0.2, 10.3],
     ['19.99', 25, 5, -0.01],
     [undefined, 0, 4.5, 4.5],
+    ['12,345,678.90', 0, 0, 12345678.9],
+    ['n/a', 0, 2, 2],
+    // Half cents round away from zero on the decimal digits, where x * 100 in binary would not.
+    ['1.005', 0, 0, 1.01],
+    ['3.00', 1.005, 0, 1.99],
+    ['0.00', 0, 8.345, 8.35],
+    ['1,000.615', 0.615, 1.255, 1001.26],
   ])('total of subtotal %p − discount %p + shipping %p is exactly %p', (subtotal, discount, shipping, total) => {
     const cart = new CartLogic();
     cart.cartItemsModel = GetCartItemsModel.fromJson({ data: { cart_items: [], subtotal } });
@@ -22,11 +29,6 @@ describe('CartLogic', () => {
     cart.shippingCharge = shipping;
     cart.generateTotalAmount();
     expect(cart.orderAmount).toBe(total);
-  });
-
-  it('reads the subtotal with every "," removed', () => {
-    expect(parseSubtotal('12,345,678.90')).toBe(12345678.9);
-    expect(parseSubtotal('n/a')).toBe(0);
   });
 
   it('changeGetCartItemsCheck assigns and notifies', () => {

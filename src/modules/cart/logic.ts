@@ -1,18 +1,7 @@
 import { Controller } from '../../framework/controller';
+import { priceCents } from '../../general_models/json/money';
 import { ApplyCouponModel, GetCartItemsModel } from './models/get_cart_items_model';
 import { CartState } from './state';
-
-/** Whole cents of an amount, so totals carry no binary-float noise. */
-export function toCents(amount: number): number {
-  return Math.round(amount * 100);
-}
-
-/** The backend's formatted subtotal ("1,234.50") as a number; 0 when absent or unreadable. */
-export function parseSubtotal(text: string | undefined): number {
-  if (!text) return 0;
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : 0;
-}
 
 /** The cart controller: registered at start-up and kept for the whole run. */
 export class CartLogic extends Controller {
@@ -38,10 +27,13 @@ export class CartLogic extends Controller {
     this.update();
   }
 
-  /** orderAmount = subtotal − discount + shipping, computed in cents. Does not notify. */
+  /**
+   * orderAmount = subtotal − discount + shipping, computed in whole cents; an absent or unreadable
+   * subtotal counts as 0. Does not notify.
+   */
   generateTotalAmount(): void {
-    const subtotal = parseSubtotal(this.cartItemsModel.data?.subtotal);
-    const cents = toCents(subtotal) - toCents(this.discountAmount) + toCents(this.shippingCharge);
-    this.orderAmount = cents / 100;
+    const cents = (amount: string | number | undefined) => priceCents(amount) ?? 0;
+    const total = cents(this.cartItemsModel.data?.subtotal) - cents(this.discountAmount) + cents(this.shippingCharge);
+    this.orderAmount = total / 100;
   }
 }
