@@ -72,6 +72,27 @@ describe('add to cart answer', () => {
   });
 });
 
+describe('logging of the POST answers', () => {
+  const logged = () => jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
+  const answer = (message: Record<string, unknown>) => ({
+    success: true,
+    ...message,
+    data: { ...message, customer: { email: 'ada@example.com', phone: '+44 7700 900123' } },
+  });
+
+  it.each([
+    ['add to cart', addToCartDataRepo, answer({ message: 'Added to cart' }), 'Added to cart'],
+    ['add to wish list', addToWishListDataRepo, answer({}), 'null'],
+    ['add to wish list, message in "data"', addToWishListDataRepo, { success: true, data: { message: 'Added to wishlist', email: 'ada@example.com' } }, 'Added to wishlist'],
+  ])('%s logs only "success" and "message", never the rest of the answer', (_n, callback, data, message) => {
+    callback(true, data);
+    expect(logged()).toContain('"success":true');
+    expect(logged()).toContain(message);
+    expect(logged()).not.toContain('ada@example.com');
+    expect(logged()).not.toContain('7700');
+  });
+});
+
 describe('cart answer', () => {
   const lines = (n: number) => ({
     data: {

@@ -4,6 +4,7 @@ import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
+import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 import { HomeLogic } from '../../../home/logic';
 import { getCartItemsData } from '../get_repos/get_cart_items_data';
@@ -31,7 +32,7 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
     void getMethod(getCartItemsService, null, true, getCartItemsData);
     const refused = isJsonObject(data) && data.success === false;
     showSnackBar(refused ? 'Failed' : 'Success', serverMessage(data) ?? '');
-    devLog('addToCartDataRepo ------>> ', data);
+    devLog('addToCartDataRepo ------>> ', postAnswerSummary(data));
     return;
   }
   lowerBusyOverlay();

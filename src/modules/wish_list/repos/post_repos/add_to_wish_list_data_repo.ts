@@ -2,6 +2,7 @@ import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
+import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 
 function textAt(data: unknown, key: string): string | undefined {
@@ -22,8 +23,9 @@ export function addToWishListDataRepo(ok: boolean, data: unknown): void {
     general.changeServerErrorCheck(false);
     general.changeLoaderCheck(false);
     const refused = isJsonObject(data) && data.success === false;
-    showSnackBar(refused ? 'Failed' : 'Success', wishListMessage(data) ?? '');
-    devLog('addToWishListDataRepo ------>> ', data);
+    const message = wishListMessage(data);
+    showSnackBar(refused ? 'Failed' : 'Success', message ?? '');
+    devLog('addToWishListDataRepo ------>> ', postAnswerSummary(data, message));
     return;
   }
   general.changeLoaderCheck(false);
