@@ -39,6 +39,8 @@ export type SectionAnswer<T> = {
   /** Puts the record (and what is derived from it) into the home controller. */
   store(home: HomeLogic, record: T): void;
   raiseLoadedFlag(home: HomeLogic): void;
+  /** Extra log lines about the whole answer, written once the loaded flag is up. */
+  logAnswer?(data: unknown): void;
   /** The count or text logged after the label. */
   summary(record: T): unknown;
 };
@@ -60,6 +62,7 @@ export function sectionAnswerCallback<T>(section: SectionAnswer<T>): (ok: boolea
     generalController().changeServerErrorCheck(false);
     section.store(home, record);
     section.raiseLoadedFlag(home);
+    section.logAnswer?.(data);
     devLog(`${section.label} ------>> `, section.summary(record));
   };
 }

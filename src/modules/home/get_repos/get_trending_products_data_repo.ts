@@ -1,7 +1,8 @@
+import { devLog } from '../../../framework/log';
 import { GetTrendingProductsModel } from '../models/product_list_answers';
 import { sectionAnswerCallback } from './answer';
 
-/** Callback of the trending request; its log line names the record type. */
+/** Callback of the trending request; it logs the whole answer between two markers, and the record type. */
 export const getTrendingProductsDataRepo = sectionAnswerCallback({
   label: 'getTrendingProductsDataRepo',
   record: GetTrendingProductsModel,
@@ -10,5 +11,10 @@ export const getTrendingProductsDataRepo = sectionAnswerCallback({
     home.getTrendingProductsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetTrendingProductsDataCheck(),
+  logAnswer: (data) => {
+    devLog('--=-=-=-1=-=-=-=-=-');
+    devLog('', data);
+    devLog('--=-=-=-=2-=-=-=-=-');
+  },
   summary: (record) => `GetTrendingProductsModel (${record.data?.length ?? 0} products)`,
 });

@@ -51,6 +51,18 @@ describe('product-list callbacks', () => {
     expect(general.serverErrorCheck).toBe(false);
   });
 
+  it('trending logs the whole answer between its two markers, then the record type', () => {
+    const answer = productList(3, 1);
+    jest.mocked(console.log).mockClear();
+    getTrendingProductsDataRepo(true, answer);
+    expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual([
+      '--=-=-=-1=-=-=-=-=-',
+      JSON.stringify(answer),
+      '--=-=-=-=2-=-=-=-=-',
+      'getTrendingProductsDataRepo ------>> GetTrendingProductsModel (2 products)',
+    ]);
+  });
+
   it('an answer whose "data" is null stores a record without a list and still raises the flag', () => {
     getTrendingProductsDataRepo(true, { data: null, success: true });
     expect(home.getTrendingProductsDataCheck).toBe(true);
