@@ -45,6 +45,15 @@ describe('tr', () => {
     expect(tr(key)).toBe(expected);
   });
 
+  it.each([
+    ['es_MX', 'es_AR', 'AR'],
+    ['es_AR', 'es_MX', 'MX'],
+  ])('when %s is listed before %s, both of language "es", the later one answers (%s)', (first, later, expected) => {
+    setTranslations({ [first]: { colour: first.slice(3) }, [later]: { colour: later.slice(3) } });
+    setLocale(l('es'));
+    expect(tr('colour')).toBe(expected);
+  });
+
   it('does not take object prototype members for keys or tables', () => {
     setLocale(l('en'), l('constructor'));
     expect(tr('toString')).toBe('toString');
