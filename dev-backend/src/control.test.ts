@@ -1,5 +1,5 @@
 import { swapKinds } from './control';
-import { api, call, useDevBackend } from './testing';
+import { api, call, CONSUMER_HEADERS, useDevBackend } from './testing';
 
 const backend = useDevBackend();
 
@@ -124,5 +124,64 @@ describe('swapKinds', () => {
       data: ['1', 1],
       list: [['1']],
     });
+  });
+});
+
+describe('request record', () => {
+  const TRENDING = '/api/web/trending_products';
+
+  it('keeps the last request of each path: method, path, query, headers and cookies', async () => {
+    await api(backend(), TRENDING, { session: 'visitor-1' });
+    await api(backend(), TRENDING, {
+      query: { page: '2' },
+      headers: { Cookie: 'session_token=visitor-2; i18n_redirected=en', currency: 'EUR' },
+      token: 'bearer-7',
+    });
+    await api(backend(), ENV);
+    const last = backend().control.lastRequest(TRENDING);
+    expect(last).toMatchObject({
+      method: 'GET',
+      path: TRENDING,
+      query: 'page=2',
+      cookies: { session_token: 'visitor-2', i18n_redirected: 'en' },
+    });
+    expect(last?.headers).toMatchObject({
+      'consumer-key': CONSUMER_HEADERS['Consumer-Key'],
+      currency: 'EUR',
+      authorization: 'Bearer bearer-7',
+    });
+    expect(backend().control.lastRequest(ENV)).toMatchObject({ method: 'GET', query: '', cookies: {} });
+  });
+
+  it.each([
+    ['refused for missing consumer headers', { noConsumer: true }, false, 401],
+    ['answered by an injected fault', {}, true, 503],
+    ['of a method the path does not take', {}, false, 405],
+  ])('records a request %s', async (_n, opts, faulty, status) => {
+    if (faulty) backend().control.fault({ path: ENV, status: 503, times: 1 });
+    expect((await api(backend(), ENV, { ...opts, method: 'DELETE' })).status).toBe(status);
+    expect(backend().control.lastRequest(ENV)?.method).toBe('DELETE');
+  });
+
+  it('has none for a path not asked for, and none after a clear or a reset', async () => {
+    expect(backend().control.lastRequest(ENV)).toBeNull();
+    await api(backend(), ENV);
+    backend().control.clearRequests();
+    expect(backend().control.lastRequest(ENV)).toBeNull();
+    await api(backend(), ENV);
+    backend().control.reset();
+    expect(backend().control.lastRequest(ENV)).toBeNull();
+  });
+
+  it('is read and cleared over HTTP', async () => {
+    await api(backend(), ENV, { session: 'visitor-3' });
+    const read = await call(backend(), '/__control/last-request', { noConsumer: true, query: { path: ENV } });
+    expect(read.status).toBe(200);
+    expect(read.json.request).toMatchObject({ method: 'GET', path: ENV, cookies: { session_token: 'visitor-3' } });
+    await call(backend(), '/__control/clear-requests', { noConsumer: true, method: 'POST' });
+    const cleared = await call(backend(), '/__control/last-request', { noConsumer: true, query: { path: ENV } });
+    expect(cleared.json).toEqual({ request: null });
+    const noPath = await call(backend(), '/__control/last-request', { noConsumer: true });
+    expect(noPath.status).toBe(400);
   });
 });

@@ -23,9 +23,25 @@ export type Fault = {
 
 type ActiveFault = Fault & { remaining: number };
 
+const MAX_RECORDED_PATHS = 500;
+
+/** One request as it reached the backend: what the request-layer tests check. */
+export type RecordedRequest = {
+  method: string;
+  /** Path after "/backend" (no query). */
+  path: string;
+  /** The query text without "?" ("" when none). */
+  query: string;
+  /** Header names in lower case, as they arrived. */
+  headers: Record<string, string | string[]>;
+  /** The "Cookie" header read into name -> value. */
+  cookies: Record<string, string>;
+};
+
 /** Test switches: injected faults, reset, environment and clock. Never used by the app. */
 export class Control {
   private faults: ActiveFault[] = [];
+  private requests = new Map<string, RecordedRequest>();
 
   constructor(private readonly getDb: () => Db) {}
 
@@ -38,9 +54,10 @@ export class Control {
     this.faults = [];
   }
 
-  /** Seeds the marketplace again, clears every fault and sets the environment back to "production". */
+  /** Seeds the marketplace again, clears every fault and request record, and sets the environment back to "production". */
   reset(): void {
     this.faults = [];
+    this.requests.clear();
     const db = this.getDb();
     db.clockOffsetMs = 0;
     db.reset();
@@ -70,6 +87,22 @@ export class Control {
 
   activeFaults(): readonly Fault[] {
     return this.faults;
+  }
+
+  /** Keeps `request` as the last one of its path; the oldest paths go past a bound, so a long run stays small. */
+  recordRequest(request: RecordedRequest): void {
+    this.requests.delete(request.path);
+    this.requests.set(request.path, request);
+    if (this.requests.size > MAX_RECORDED_PATHS) this.requests.delete(this.requests.keys().next().value as string);
+  }
+
+  /** The last request to `path` (after "/backend", no query), or null when none came since the last clear. */
+  lastRequest(path: string): RecordedRequest | null {
+    return this.requests.get(path) ?? null;
+  }
+
+  clearRequests(): void {
+    this.requests.clear();
   }
 }
 

@@ -98,7 +98,15 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       return;
     }
     if (path === BASE_PATH || path.startsWith(`${BASE_PATH}/`)) {
-      await handleBackend(req, res, method, path.slice(BASE_PATH.length) || '/', requestUrl.searchParams, cors, false);
+      const backendPath = path.slice(BASE_PATH.length) || '/';
+      control.recordRequest({
+        method,
+        path: backendPath,
+        query: requestUrl.search.slice(1),
+        headers: recordedHeaders(req),
+        cookies: parseCookies(req.headers.cookie),
+      });
+      await handleBackend(req, res, method, backendPath, requestUrl.searchParams, cors, false);
       return;
     }
     if (path.startsWith('/maps/')) {
@@ -206,6 +214,12 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       sendJson(res, 200, { faults: control.activeFaults() }, cors);
       return;
     }
+    if (req.method === 'GET' && action === 'last-request') {
+      const path = new URL(req.url ?? '/', 'http://localhost').searchParams.get('path');
+      if (!path) sendJson(res, 400, { success: false, message: '"path" is required' }, cors);
+      else sendJson(res, 200, { request: control.lastRequest(path) }, cors);
+      return;
+    }
     if (req.method !== 'POST') {
       sendJson(res, 405, { success: false, message: 'Method not allowed' }, cors);
       return;
@@ -224,6 +238,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
           break;
         case 'clear-faults':
           control.clearFaults();
+          break;
+        case 'clear-requests':
+          control.clearRequests();
           break;
         case 'reset':
           control.reset();
@@ -278,6 +295,15 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
 function answersInstead(fault: Fault): boolean {
   return !fault.wrongKinds && (fault.broken === true || fault.body !== undefined || fault.status !== undefined);
+}
+
+/** The request's headers with their values as they arrived (a copy, undefined ones left out). */
+function recordedHeaders(req: IncomingMessage): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? [...value] : value;
+  }
+  return out;
 }
 
 function headerText(value: string | string[] | undefined): string | null {

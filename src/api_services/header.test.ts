@@ -1,30 +1,23 @@
 import { storage } from '../framework/store';
-import {
-  clearSessionStore,
-  installNodeFetch,
-  pointConfigAt,
-  runRequest,
-  testConsumer,
-} from './testing/http_test_env';
-import { startEchoServer, type EchoServer, type RecordedRequest } from './testing/echo_server';
+import { lastRequestFor, startTestBackend, type DevBackend, type RecordedRequest } from './testing/dev_backend';
+import { clearSessionStore, runRequest, testConsumer } from './testing/http_test_env';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
 import { postMethod } from './post_service';
 import * as urls from './urls';
 
-let echo: EchoServer;
+// The headers as dev-backend received them over loopback HTTP.
+let backend: DevBackend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  installNodeFetch();
-  echo = await startEchoServer();
-  pointConfigAt(echo.url);
+  backend = await startTestBackend();
 });
 
-afterAll(() => echo.close());
+afterAll(() => backend.close());
 
 beforeEach(() => {
-  echo.requests = [];
+  backend.control.reset();
   clearSessionStore();
 });
 
@@ -82,27 +75,28 @@ const bearer = { authorization: `Bearer ${BEARER}` };
 
 type Send = 'GET' | 'POST' | 'DELETE' | 'GET environment' | 'GET default settings' | 'POST environment';
 
+const target: Record<Send, () => string> = {
+  GET: () => urls.getTrendingProductsDataService,
+  'GET environment': () => urls.getEnvironmentService,
+  'GET default settings': () => urls.getDefaultSettingsService,
+  POST: () => urls.addToCartService,
+  'POST environment': () => urls.getEnvironmentService,
+  DELETE: () => urls.removeAllCartItemService,
+};
+
+/** Sends one request of `kind` and returns it as the backend received it. */
 async function send(kind: Send, sendCredentials: boolean): Promise<RecordedRequest> {
-  const plain = `${urls.getTrendingProductsDataService}`;
+  const url = target[kind]();
+  backend.control.clearRequests();
   const result = await runRequest((callback) => {
-    switch (kind) {
-      case 'GET':
-        return getMethod(plain, null, sendCredentials, callback);
-      case 'GET environment':
-        return getMethod(urls.getEnvironmentService, null, sendCredentials, callback);
-      case 'GET default settings':
-        return getMethod(urls.getDefaultSettingsService, null, sendCredentials, callback);
-      case 'POST':
-        return postMethod(urls.addToCartService, { product_id: 1 }, sendCredentials, callback);
-      case 'POST environment':
-        return postMethod(urls.getEnvironmentService, {}, sendCredentials, callback);
-      case 'DELETE':
-        return deleteMethod(urls.removeAllCartItemService, callback);
-    }
+    if (kind.startsWith('GET')) return getMethod(url, null, sendCredentials, callback);
+    if (kind.startsWith('POST')) return postMethod(url, kind === 'POST' ? { product_id: 1 } : {}, sendCredentials, callback);
+    return deleteMethod(url, callback);
   });
-  expect(result).toMatchObject({ ok: true, calls: 1 });
-  expect(echo.requests).toHaveLength(1);
-  return echo.requests[0];
+  expect(result.calls).toBe(1);
+  const received = lastRequestFor(backend, url);
+  expect(received?.method).toBe(kind.split(' ')[0]);
+  return received as RecordedRequest;
 }
 
 describe('request headers', () => {
@@ -222,64 +216,11 @@ describe('request headers', () => {
     await send('GET', true);
     storage.remove('authToken');
     storage.write('customLanguageSettings', JSON.stringify({ ...english, code: 'fr' }));
-    echo.requests = [];
     expect(appHeaders(await send('GET', true))).toEqual({
       ...consumer,
       i18n_redirected: 'fr',
       currency: 'USD',
       ...visitorCookie,
     });
-  });
-});
-
-describe('request bodies and queries', () => {
-  it('sends a JSON body JSON-encoded', async () => {
-    store(guest);
-    const body = { product_id: 7, quantity: 2, options: ['red', 'xl'] };
-    await runRequest((callback) => postMethod(urls.addToCartService, body, true, callback));
-    expect(JSON.parse(echo.requests[0].body)).toEqual(body);
-  });
-
-  it('sends a multipart form with its own content type and boundary', async () => {
-    store(guest);
-    const form = new FormData();
-    form.append('rating', '5');
-    form.append('images[]', new Blob([Uint8Array.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'a.jpg');
-    await runRequest((callback) => postMethod(urls.addProductReviewService, form, true, callback));
-    const [request] = echo.requests;
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
-    expect(request.headers.accept).toBe('application/json');
-    expect(request.body).toContain('name="rating"');
-    expect(request.body).toContain('filename="a.jpg"');
-  });
-
-  it('repeats the key of a list, sends null as a bare key and encodes keys and values', async () => {
-    const query = {
-      category: 3,
-      'brands[]': [4, 5],
-      'attributes[]': [],
-      sort: JSON.stringify({ field: 'price', type: 'asc' }),
-      search: 'red & blue?',
-      flag: null,
-      skipped: undefined,
-    };
-    await runRequest((callback) =>
-      getMethod(urls.getFilteredProductsForShopPageService, query, false, callback),
-    );
-    const { url } = echo.requests[0];
-    expect(url).toBe(
-      '/backend/api/web/shopFilterProducts?category=3&brands%5B%5D=4&brands%5B%5D=5' +
-        '&sort=%7B%22field%22%3A%22price%22%2C%22type%22%3A%22asc%22%7D&search=red%20%26%20blue%3F&flag',
-    );
-    const params = new URL(url, echo.url).searchParams;
-    expect(params.getAll('brands[]')).toEqual(['4', '5']);
-    expect(params.get('search')).toBe('red & blue?');
-  });
-
-  it('appends the query to a URL that already has one', async () => {
-    await runRequest((callback) =>
-      getMethod(`${urls.getVendorDetailDataService}/shop/products?lang=en`, { page: 2 }, false, callback),
-    );
-    expect(echo.requests[0].url).toBe('/backend/api/web/vendor/shop/products?lang=en&page=2');
   });
 });

@@ -10,3 +10,13 @@ export async function startTestBackend(): Promise<DevBackend> {
   pointConfigAt(backend.url);
   return backend;
 }
+
+export type { RecordedRequest } from '../../../dev-backend/src/control';
+
+/** The last request `backend` received for `url`, a full URL of the app's table (its query ignored), or null. */
+export function lastRequestFor(backend: DevBackend, url: string) {
+  const { pathname } = new URL(url);
+  const base = new URL(backend.baseUrl).pathname;
+  if (!pathname.startsWith(`${base}/`)) throw new Error(`${url} is not under ${backend.baseUrl}`);
+  return backend.control.lastRequest(pathname.slice(base.length));
+}
