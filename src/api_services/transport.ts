@@ -1,8 +1,9 @@
-import { devLog } from '../framework/log';
+import { describeError, devLog } from '../framework/log';
 import { registry } from '../framework/registry';
 import { GeneralController } from '../general_controller/general_controller';
 import { deliverCookie } from '../platform/http_cookie';
 import { probeReachable } from '../platform/reachability';
+import { messageOf } from './answer_message';
 import { isBackendUrl } from './backend_origin';
 import { buildHeaders, type HttpMethod } from './header';
 import { withQuery, type QueryMap } from './query_string';
@@ -51,17 +52,6 @@ type Exchange = { kind: 'answer'; status: number; data: unknown } | { kind: 'noA
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
-
-function messageOf(data: unknown): unknown {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as { message?: unknown }).message
-    : undefined;
 }
 
 const JSON_TYPE = /[/+]json\b/i;

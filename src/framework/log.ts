@@ -97,3 +97,8 @@ export function devLog(label: string, value?: unknown): void {
   if (typeof __DEV__ === 'undefined' || !__DEV__) return;
   console.log(formatLogLine(label, value, [...registeredSecrets]));
 }
+
+/** One-line description of a caught error, for the developer log. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

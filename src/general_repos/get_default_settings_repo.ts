@@ -1,4 +1,4 @@
-import { devLog } from '../framework/log';
+import { describeError, devLog } from '../framework/log';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
@@ -6,7 +6,6 @@ import { Currency } from '../general_models/currency';
 import { DefaultSettingsModel } from '../general_models/default_settings_model';
 import { Language } from '../general_models/language';
 import { textForm } from '../general_models/json';
-import { describeError } from './describe_error';
 
 export const LANGUAGE_KEY = 'customLanguageSettings';
 export const CURRENCY_KEY = 'customCurrencySettings';

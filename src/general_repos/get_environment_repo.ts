@@ -1,8 +1,7 @@
-import { devLog } from '../framework/log';
+import { describeError, devLog } from '../framework/log';
 import { registry } from '../framework/registry';
 import { GeneralController } from '../general_controller/general_controller';
 import { EnvironmentModel } from '../general_models/environment_model';
-import { describeError } from './describe_error';
 
 /** Callback of the environment request: keeps the environment and lowers the server-error flag. */
 export function getEnvironmentRepo(ok: boolean, data: unknown): void {

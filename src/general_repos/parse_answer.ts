@@ -1,5 +1,4 @@
-import { devLog } from '../framework/log';
-import { describeError } from './describe_error';
+import { describeError, devLog } from '../framework/log';
 
 /** A record class: constructible, with its JSON reader. */
 export type RecordClassOf<T> = { new (...args: never[]): T; fromJson(json: unknown): unknown };

@@ -1,11 +1,10 @@
 import { postMethod } from '../api_services/post_service';
 import type { ResultCallback } from '../api_services/transport';
 import { storeFcmTokenService } from '../api_services/urls';
-import { devLog, registerSecret } from '../framework/log';
+import { describeError, devLog, registerSecret } from '../framework/log';
 import { storage } from '../framework/store';
 import { currentPushService } from '../platform/current_push';
 import { getDeviceId } from '../platform/device_id';
-import { describeError } from './describe_error';
 
 /** Attempts in a row before the registration gives up, and the pause before each retry (doubling, capped). */
 export const PUSH_RETRY = { maxAttempts: 5, firstDelayMs: 2_000, maxDelayMs: 60_000 } as const;

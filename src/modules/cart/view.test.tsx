@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { getMethod } from '../../api_services/get_service';
 import { getCartItemsService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
+import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { CartLogic } from './logic';
-import { getCartItemsData } from './repos/get_repos/get_cart_items_data';
-import { CartPage } from './view';
+import { cartLoadFailedText, CartPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -31,9 +31,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function arrive(data: unknown): void {
+/** Answers the page's latest cart request. */
+function arrive(data: unknown, ok = true): void {
+  const callback = jest.mocked(getMethod).mock.lastCall?.[3];
   act(() => {
-    getCartItemsData(true, data);
+    callback?.(ok, data);
     jest.runOnlyPendingTimers();
   });
 }
@@ -54,8 +56,23 @@ const twoLines = {
 describe('CartPage', () => {
   it('asks for the cart with credentials when it opens, keeping the start-up controller', () => {
     render(<CartPage />);
-    expect(jest.mocked(getMethod).mock.calls).toEqual([[getCartItemsService, null, true, getCartItemsData]]);
+    expect(jest.mocked(getMethod).mock.calls).toEqual([
+      [getCartItemsService, null, true, expect.any(Function)],
+    ]);
     expect(registry.find(CartLogic)).toBe(startUpCart);
+  });
+
+  it.each([
+    ['the failure map', false, { status: null }, cartLoadFailedText],
+    ['a refusal with a message', false, { success: false, message: 'Session expired' }, 'Session expired'],
+    ['an unreadable answer', true, { data: { cart_items: 'x' } }, cartLoadFailedText],
+  ])('%s ends the placeholder with a failure note and an Error snackbar', (_n, ok, answer, message) => {
+    const snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
+    render(<CartPage />);
+    arrive(answer, ok);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByText(cartLoadFailedText)).toBeOnTheScreen();
+    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }));
   });
 
   it('shows a placeholder until the cart is in, then its number of lines and the subtotal with its symbol', () => {

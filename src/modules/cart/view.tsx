@@ -1,11 +1,13 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { messageOf } from '../../api_services/answer_message';
 import { getMethod } from '../../api_services/get_service';
 import { getCartItemsService } from '../../api_services/urls';
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp } from '../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../utils/theme';
+import { showSnackBar } from '../home/widgets/dialogues/custom_snack_bar';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { SimplePage } from '../../widgets/simple_page';
@@ -38,17 +40,28 @@ function CartSummary({ cart }: { cart: CartLogic }): ReactElement {
   );
 }
 
+/** Shown when the cart could not be loaded and the server said nothing about why. */
+export const cartLoadFailedText = 'Could not load the cart';
+
 /**
  * The cart: registers its controller (the start-up instance stays) and asks for the cart when it
  * opens; a placeholder until the answer is in, then the cart's lines and subtotal, or the empty view.
+ * A failed request ends the placeholder with a failure note and an "Error" snackbar.
  */
 export function CartPage(): ReactElement {
   const cart = usePutController(() => new CartLogic());
+  const [failed, setFailed] = useState(false);
   useInitState(() => {
-    void getMethod(getCartItemsService, null, true, getCartItemsData);
+    void getMethod(getCartItemsService, null, true, (ok, data) => {
+      getCartItemsData(ok, data);
+      if (cart.cartLoaded) return;
+      setFailed(true);
+      showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
+    });
   });
   let body: ReactElement;
-  if (!cart.cartLoaded) body = <CartSkeleton />;
+  if (!cart.cartLoaded && failed) body = <Text style={styles.failed}>{cartLoadFailedText}</Text>;
+  else if (!cart.cartLoaded) body = <CartSkeleton />;
   else if (cart.cartItemsModel.lineCount === 0) body = <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
   else body = <CartSummary cart={cart} />;
   return <SimplePage title="Cart">{body}</SimplePage>;
@@ -56,4 +69,5 @@ export function CartPage(): ReactElement {
 
 const styles = StyleSheet.create({
   subtotal: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
+  failed: { fontFamily: 'PoppinsMedium', textAlign: 'center', marginTop: 24 },
 });

@@ -66,10 +66,3 @@ export function sectionAnswerCallback<T>(section: SectionAnswer<T>): (ok: boolea
     devLog(`${section.label} ------>> `, section.summary(record));
   };
 }
-
-/** The server's "message" of an answer, when it carries one. */
-export function messageOf(data: unknown): string | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const message = data.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}

@@ -7,7 +7,8 @@ import { ModelSearchProducts } from '../models/model_search_products';
 import { HomeState } from '../state';
 import { isJsonObject } from '../../../general_models/json';
 import { parseAnswer } from '../../../general_repos/parse_answer';
-import { generalController, homeLogic, messageOf } from './answer';
+import { messageOf } from '../../../api_services/answer_message';
+import { generalController, homeLogic } from './answer';
 
 export const searchPageRoute = '/homeSearchProduct';
 

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../../api_services/answer_message';
 import { getMethod } from '../../../../api_services/get_service';
 import { getCartItemsService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
@@ -8,11 +9,6 @@ import { postAnswerSummary } from '../../../../general_repos/post_answer_summary
 import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 import { HomeLogic } from '../../../home/logic';
 import { getCartItemsData } from '../get_repos/get_cart_items_data';
-
-function serverMessage(data: unknown): string | undefined {
-  if (!isJsonObject(data)) return undefined;
-  return typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
-}
 
 /** Lowers the home page's add-to-cart overlay, when the home controller is registered. */
 function lowerBusyOverlay(): void {
@@ -31,7 +27,7 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
     lowerBusyOverlay();
     void getMethod(getCartItemsService, null, true, getCartItemsData);
     const refused = isJsonObject(data) && data.success === false;
-    showSnackBar(refused ? 'Failed' : 'Success', serverMessage(data) ?? '');
+    showSnackBar(refused ? 'Failed' : 'Success', messageOf(data) ?? '');
     devLog('addToCartDataRepo ------>> ', postAnswerSummary(data));
     return;
   }
@@ -41,5 +37,5 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
   }
-  showSnackBar('Failed', serverMessage(data) ?? 'The product could not be added to the cart.');
+  showSnackBar('Failed', messageOf(data) ?? 'The product could not be added to the cart.');
 }

@@ -2,7 +2,7 @@ import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
-import { messageOf } from '../../../home/get_repos/answer';
+import { messageOf } from '../../../../api_services/answer_message';
 import { HomeLogic } from '../../../home/logic';
 import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 import { ProductDetailLogic } from '../../logic';
