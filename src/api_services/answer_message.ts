@@ -6,3 +6,13 @@ export function messageOf(data: unknown): string | undefined {
   const message = data.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** True when the answer has no "status" entry, or holds it as null: no server answer came. */
+export function lacksStatus(data: unknown): boolean {
+  return !isJsonObject(data) || data.status === null || data.status === undefined;
+}
+
+/** True when the answer has no "success" entry. */
+export function lacksSuccess(data: unknown): boolean {
+  return !isJsonObject(data) || data.success === undefined;
+}

@@ -1,7 +1,7 @@
 import { devLog } from '../../../framework/log';
 import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
-import { isJsonObject } from '../../../general_models/json';
+import { lacksStatus } from '../../../api_services/answer_message';
 import { parseAnswer, type RecordClassOf } from '../../../general_repos/parse_answer';
 import { HomeLogic } from '../logic';
 
@@ -13,15 +13,7 @@ export const failureMap = { status: null };
 export const homeLogic = (): HomeLogic => registry.find(HomeLogic);
 export const generalController = (): GeneralController => registry.find(GeneralController);
 
-/** True when the answer has no "status" entry, or holds it as null: no server answer came. */
-export function lacksStatus(data: unknown): boolean {
-  return !isJsonObject(data) || data.status === null || data.status === undefined;
-}
-
-/** True when the answer has no "success" entry. */
-export function lacksSuccess(data: unknown): boolean {
-  return !isJsonObject(data) || data.success === undefined;
-}
+export { lacksStatus, lacksSuccess } from '../../../api_services/answer_message';
 
 /** Logs the failure and raises the server-error flag. */
 export function reportServerError(): void {

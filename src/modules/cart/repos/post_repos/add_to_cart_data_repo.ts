@@ -1,4 +1,4 @@
-import { messageOf } from '../../../../api_services/answer_message';
+import { lacksStatus, messageOf } from '../../../../api_services/answer_message';
 import { getMethod } from '../../../../api_services/get_service';
 import { getCartItemsService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
@@ -33,7 +33,7 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
   }
   lowerBusyOverlay();
   general.changeLoaderCheck(false);
-  if (!isJsonObject(data) || data.status === undefined || data.status === null) {
+  if (lacksStatus(data)) {
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
   }

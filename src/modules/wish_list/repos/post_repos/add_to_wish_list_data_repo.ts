@@ -1,3 +1,4 @@
+import { lacksSuccess, messageOf } from '../../../../api_services/answer_message';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -5,15 +6,9 @@ import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
 
-function textAt(data: unknown, key: string): string | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const value = data[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The "message" of the answer's "data" object, else of the answer itself. */
 function wishListMessage(data: unknown): string | undefined {
-  return (isJsonObject(data) ? textAt(data.data, 'message') : undefined) ?? textAt(data, 'message');
+  return (isJsonObject(data) ? messageOf(data.data) : undefined) ?? messageOf(data);
 }
 
 /** Callback of the add-to-wish-list request; it changes no product list. */
@@ -29,7 +24,7 @@ export function addToWishListDataRepo(ok: boolean, data: unknown): void {
     return;
   }
   general.changeLoaderCheck(false);
-  if (!isJsonObject(data) || data.success === undefined) {
+  if (lacksSuccess(data)) {
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
   }
