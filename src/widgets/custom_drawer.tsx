@@ -15,7 +15,7 @@ import type { UserModel } from '../general_models/user_model';
 import { BottomNavigationBarLogic } from '../modules/bottom_navigation_bar/logic';
 import { ComparePage } from '../modules/compare/view';
 import { HomeLogic } from '../modules/home/logic';
-import { showSnackBar } from '../modules/home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from './custom_snack_bar';
 import { primaryColor, useAppTheme } from '../utils/theme';
 import { AssetPicture } from './asset_picture';
 import { useScaffold } from './scaffold';

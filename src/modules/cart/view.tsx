@@ -7,7 +7,7 @@ import { getCartItemsService } from '../../api_services/urls';
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp } from '../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { showSnackBar } from '../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { SimplePage } from '../../widgets/simple_page';

@@ -3,14 +3,14 @@ import { getCartItemsService } from '../../../api_services/urls';
 import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { HomeLogic } from '../../home/logic';
-import { showSnackBar } from '../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { addToWishListDataRepo } from '../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { CartLogic } from '../logic';
 import { getCartItemsData } from './get_repos/get_cart_items_data';
 import { addToCartDataRepo } from './post_repos/add_to_cart_data_repo';
 
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
-jest.mock('../../home/widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
 let general: GeneralController;
 let home: HomeLogic;

@@ -6,12 +6,12 @@ import { GeneralController } from '../../../general_controller/general_controlle
 import { HomeLogic } from '../logic';
 import { ModelSearchProducts } from '../models/model_search_products';
 import { HomeState } from '../state';
-import { showSnackBar } from '../widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { searchProductsRepo } from './search_products_repo';
 
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
-jest.mock('../widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
 let home: HomeLogic;
 

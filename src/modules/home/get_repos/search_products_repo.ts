@@ -2,7 +2,7 @@ import { getMethod } from '../../../api_services/get_service';
 import { searchProductsService } from '../../../api_services/urls';
 import { devLog } from '../../../framework/log';
 import { nav } from '../../../framework/navigation';
-import { showSnackBar } from '../widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { ModelSearchProducts } from '../models/model_search_products';
 import { HomeState } from '../state';
 import { isJsonObject } from '../../../general_models/json';

@@ -12,14 +12,14 @@ import { ProductDetailLogic } from '../../../product_detail/logic';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
-import { showSnackBar } from '../dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { addToCartTap, compareTap, openProduct, wishListTap } from './card_actions';
 import { cardCopies } from './card_copies';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
 jest.mock('../../../../widgets/notLoggedAlertDialog', () => ({ notLoggedAlert: jest.fn() }));
-jest.mock('../dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 
 const item = (extra: Record<string, unknown> = {}) => ProductModel.fromJson(product(7, extra));

@@ -16,7 +16,7 @@ import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_da
 import { getProductDetailDataRepo } from '../../../product_detail/repos/get_repos/get_product_detail_data_repo';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { HomeLogic } from '../../logic';
-import { showSnackBar } from '../dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { addToCompareList, isOutOfStock, needsVariantChoice } from './card_rules';
 import type { CardCopy } from './card_copies';
 

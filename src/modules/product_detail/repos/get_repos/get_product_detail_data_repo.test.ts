@@ -1,11 +1,11 @@
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { HomeLogic } from '../../../home/logic';
-import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { ProductDetailLogic } from '../../logic';
 import { getProductDetailDataRepo } from './get_product_detail_data_repo';
 
-jest.mock('../../../home/widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
 let home: HomeLogic;
 let detail: ProductDetailLogic;

@@ -4,7 +4,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { messageOf } from '../../../../api_services/answer_message';
 import { HomeLogic } from '../../../home/logic';
-import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { ProductDetailLogic } from '../../logic';
 import { GetProductDetailModel } from '../../models/get_product_detail_model';
 

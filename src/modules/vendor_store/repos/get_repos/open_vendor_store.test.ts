@@ -5,13 +5,13 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
 import { HomeLogic } from '../../../home/logic';
-import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { VendorStoreLogic } from '../../logic';
 import { openVendorStore } from './open_vendor_store';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
-jest.mock('../../../home/widgets/dialogues/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
 let home: HomeLogic;
 

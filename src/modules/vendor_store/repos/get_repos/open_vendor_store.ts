@@ -9,7 +9,7 @@ import { parseAnswer } from '../../../../general_repos/parse_answer';
 import type { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
 import { messageOf } from '../../../../api_services/answer_message';
 import { HomeLogic } from '../../../home/logic';
-import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { VendorStoreLogic } from '../../logic';
 import { GetProductsOfVendorModel } from '../../models/get_products_of_vendor_model';
 import { GetVendorStoreDetailModel } from '../../models/get_vendor_store_detail_model';

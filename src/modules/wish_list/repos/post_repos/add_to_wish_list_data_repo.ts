@@ -4,7 +4,7 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
-import { showSnackBar } from '../../../home/widgets/dialogues/custom_snack_bar';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 
 /** The "message" of the answer's "data" object, else of the answer itself. */
 function wishListMessage(data: unknown): string | undefined {

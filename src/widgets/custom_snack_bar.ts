@@ -1,4 +1,4 @@
-import { overlay } from '../../../../framework/overlay';
+import { overlay } from '../framework/overlay';
 
 export const SNACK_BAR_DURATION_MS = 3000;
 
