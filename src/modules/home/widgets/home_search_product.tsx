@@ -15,7 +15,7 @@ import { searchProductsRepo } from '../get_repos/search_products_repo';
 import { HomeLogic } from '../logic';
 import type { SearchProductDetail } from '../models/model_search_products';
 import { HomeState } from '../state';
-import { openProduct } from './product_card/card_actions';
+import { openProduct } from '../../product_detail/open_product';
 import { firstMediaUrl } from './product_card/card_rules';
 import { ProductPicture } from './product_card/product_picture';
 

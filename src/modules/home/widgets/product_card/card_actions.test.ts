@@ -8,12 +8,11 @@ import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { ProductDetailLogic } from '../../../product_detail/logic';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { addToCartTap, compareTap, openProduct, wishListTap } from './card_actions';
+import { addToCartTap, compareTap, wishListTap } from './card_actions';
 import { cardCopies } from './card_copies';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
@@ -39,50 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
-});
-
-describe('opening a product', () => {
-  it.each([
-    ['trending', cardCopies.trending, false],
-    ['top selling', cardCopies.topSelling, false],
-    ['flash sale', cardCopies.flashSale, true],
-    ['top reviewed', cardCopies.topReviewed, true],
-    ['all categories', cardCopies.allCategories, true],
-    ['a single category', cardCopies.singleCategory, true],
-  ])(
-    'from %s asks for the product (credentials %p), lowers the page flag and pushes the page',
-    (_n, copy, credentials) => {
-      home.getProductDetailDataCheck = true;
-      openProduct('red shoe/2', copy.openWithCredentials);
-      expect(getMethod).toHaveBeenCalledWith(
-        `${urls.getProductsDetailService}/red%20shoe%2F2`,
-        null,
-        credentials,
-        expect.any(Function),
-      );
-      expect(home.getProductDetailDataCheck).toBe(false);
-      expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
-    },
-  );
-
-  it('hands only the latest open\'s answer to the product page', () => {
-    const detail = registry.put(new ProductDetailLogic());
-    openProduct('first-shoe', true);
-    openProduct('second-shoe', true);
-    const [[, , , first], [, , , second]] = jest.mocked(getMethod).mock.calls;
-    const answer = (name: string) => ({ data: { product: { id: 1, name } }, success: true });
-    second(true, answer('Second Shoe'));
-    first(true, answer('First Shoe'));
-    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
-    expect(home.getProductDetailDataCheck).toBe(true);
-  });
-
-  it.each([undefined, ''])('refuses a product without a slug (%p) with a snackbar and stays put', (slug) => {
-    openProduct(slug, true);
-    expect(showSnackBar).toHaveBeenCalledWith('Sorry', 'This product cannot be opened');
-    expect(getMethod).not.toHaveBeenCalled();
-    expect(nav.toNamed).not.toHaveBeenCalled();
-  });
 });
 
 describe('add to cart', () => {

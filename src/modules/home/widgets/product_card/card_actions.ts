@@ -1,50 +1,21 @@
 import { getMethod } from '../../../../api_services/get_service';
-import { segment } from '../../../../api_services/path_segment';
 import { postMethod } from '../../../../api_services/post_service';
-import {
-  addToCartService,
-  addToWishListService,
-  getProductsDetailService,
-} from '../../../../api_services/urls';
+import { addToCartService, addToWishListService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
-import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { getProductDetailDataRepo } from '../../../product_detail/repos/get_repos/get_product_detail_data_repo';
+import { openProduct } from '../../../product_detail/open_product';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { addToCompareList, isOutOfStock, needsVariantChoice } from './card_rules';
 import type { CardCopy } from './card_copies';
 
-export const productDetailRoute = '/productDetail';
-
 /** The wish-list reload follows the tap by this long, whatever the answer does. */
 export const WISH_LIST_RELOAD_DELAY_MS = 1000;
-
-/** Shown when a product without a slug is tapped: there is no page to ask for. */
-export const productUnavailableText = 'This product cannot be opened';
-
-/**
- * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page.
- * Only the answer of the latest open reaches the page.
- */
-export function openProduct(slug: string | undefined, withCredentials: boolean): void {
-  if (!slug) {
-    showSnackBar('Sorry', productUnavailableText);
-    return;
-  }
-  const home = registry.find(HomeLogic);
-  const open = home.beginProductOpen();
-  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, (ok, data) =>
-    getProductDetailDataRepo(ok, data, open),
-  );
-  home.changeGetProductDetailDataCheck(false);
-  nav.toNamed(productDetailRoute);
-}
 
 /** The heart: a guest is asked to sign in; a customer's product goes to the wish list. */
 export function wishListTap(product: ProductModel, copy: CardCopy): void {

@@ -7,7 +7,7 @@ import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import type { SaleCountdown } from '../../countdown';
 import { FlashSaleTimer } from '../sale_timer';
-import { openProduct } from './card_actions';
+import { openProduct } from '../../../product_detail/open_product';
 import { cardCopies } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
 import { cardStyles } from './product_card';

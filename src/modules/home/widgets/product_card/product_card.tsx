@@ -5,7 +5,7 @@ import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
-import { openProduct } from './card_actions';
+import { openProduct } from '../../../product_detail/open_product';
 import type { CardCopy } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
 import { currentPrice, firstMediaUrl, hasStruckPrice } from './card_rules';

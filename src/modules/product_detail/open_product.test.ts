@@ -1,0 +1,68 @@
+import { getMethod } from '../../api_services/get_service';
+import * as urls from '../../api_services/urls';
+import { nav } from '../../framework/navigation';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { cardCopies } from '../home/widgets/product_card/card_copies';
+import { HomeLogic } from '../home/logic';
+import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { ProductDetailLogic } from './logic';
+import { openProduct } from './open_product';
+
+jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
+jest.mock('../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
+
+let home: HomeLogic;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registry.reset();
+  registry.put(new GeneralController());
+  home = registry.put(new HomeLogic());
+});
+
+describe('opening a product', () => {
+  it.each([
+    ['trending', cardCopies.trending, false],
+    ['top selling', cardCopies.topSelling, false],
+    ['flash sale', cardCopies.flashSale, true],
+    ['top reviewed', cardCopies.topReviewed, true],
+    ['all categories', cardCopies.allCategories, true],
+    ['a single category', cardCopies.singleCategory, true],
+  ])(
+    'from %s asks for the product (credentials %p), lowers the page flag and pushes the page',
+    (_n, copy, credentials) => {
+      home.getProductDetailDataCheck = true;
+      openProduct('red shoe/2', copy.openWithCredentials);
+      expect(getMethod).toHaveBeenCalledWith(
+        `${urls.getProductsDetailService}/red%20shoe%2F2`,
+        null,
+        credentials,
+        expect.any(Function),
+      );
+      expect(home.getProductDetailDataCheck).toBe(false);
+      expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
+    },
+  );
+
+  it("hands only the latest open's answer to the product page", () => {
+    const detail = registry.put(new ProductDetailLogic());
+    openProduct('first-shoe', true);
+    openProduct('second-shoe', true);
+    const [[, , , first], [, , , second]] = jest.mocked(getMethod).mock.calls;
+    const answer = (name: string) => ({ data: { product: { id: 1, name } }, success: true });
+    second(true, answer('Second Shoe'));
+    first(true, answer('First Shoe'));
+    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(home.getProductDetailDataCheck).toBe(true);
+  });
+
+  it.each([undefined, ''])('refuses a product without a slug (%p) with a snackbar and stays put', (slug) => {
+    openProduct(slug, true);
+    expect(showSnackBar).toHaveBeenCalledWith('Sorry', 'This product cannot be opened');
+    expect(getMethod).not.toHaveBeenCalled();
+    expect(nav.toNamed).not.toHaveBeenCalled();
+  });
+});

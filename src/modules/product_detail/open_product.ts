@@ -1,0 +1,31 @@
+import { getMethod } from '../../api_services/get_service';
+import { segment } from '../../api_services/path_segment';
+import { getProductsDetailService } from '../../api_services/urls';
+import { nav } from '../../framework/navigation';
+import { registry } from '../../framework/registry';
+import { HomeLogic } from '../home/logic';
+import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { getProductDetailDataRepo } from './repos/get_repos/get_product_detail_data_repo';
+
+export const productDetailRoute = '/productDetail';
+
+/** Shown when a product without a slug is tapped: there is no page to ask for. */
+export const productUnavailableText = 'This product cannot be opened';
+
+/**
+ * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page.
+ * Only the answer of the latest open reaches the page.
+ */
+export function openProduct(slug: string | undefined, withCredentials: boolean): void {
+  if (!slug) {
+    showSnackBar('Sorry', productUnavailableText);
+    return;
+  }
+  const home = registry.find(HomeLogic);
+  const open = home.beginProductOpen();
+  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, (ok, data) =>
+    getProductDetailDataRepo(ok, data, open),
+  );
+  home.changeGetProductDetailDataCheck(false);
+  nav.toNamed(productDetailRoute);
+}
