@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-image-picker',
     'expo-font',
+    'expo-image',
+    'expo-status-bar',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/**', '.ci/node/**', 'dist-bench/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', '.expo/*'] },
   // Flags the usual `axios.create(...)` and `fc.assert(...)` idioms.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   // jest.mock factories are hoisted above imports, so they must use require().

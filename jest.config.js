@@ -11,6 +11,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.js',
+      resolver: '<rootDir>/jest/resolver.js',
       setupFiles: [
         '<rootDir>/jest.setup.ts',
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

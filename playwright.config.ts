@@ -29,8 +29,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   retries: 0,
   // Its own folder: Playwright empties it at start, and the Jest report sits beside it.
-  outputDir: 'test-results/playwright',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/playwright',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   use: {
     baseURL: webOrigin,
     viewport: { width: 375, height: 812 },

@@ -117,7 +117,8 @@ describe('dialog', () => {
   });
 
   it('the hardware back button closes it', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -125,9 +126,9 @@ describe('dialog', () => {
     render(<OverlayHost />);
     act(() => overlay.dialog({ title: 'Back' }));
     expect(handlers).toHaveLength(1);
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     act(() => {
-      handled = handlers[0]();
+      handled = handlers[0]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(screen.queryByText('Back')).toBeNull();

@@ -14,6 +14,8 @@ async function ensureChannel(request: NotificationRequest): Promise<void> {
   if (!existing) {
     await Notifications.setNotificationChannelAsync(request.android.channelId, {
       name: request.android.channelName,
+      // eslint-plugin-import cannot parse the package's enum module, so it cannot see this export.
+      // eslint-disable-next-line import/namespace
       importance: Notifications.AndroidImportance.MAX,
     });
   }

@@ -1,7 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSource } from 'expo-image';
+
+/** A bundled picture as Metro hands it out: an asset id, or a source object on the web. */
+export type BundledPicture = number | ImageSource;
 
 // Every picture the screens and the configuration asset name by path; bundled statically.
-const pictures: Record<string, ImageSourcePropType> = {
+const pictures: Record<string, BundledPicture> = {
   'assets/Icons/home.svg': require('../../assets/Icons/home.svg'),
   'assets/Icons/shop.svg': require('../../assets/Icons/shop.svg'),
   'assets/Icons/fi-rr-apps.svg': require('../../assets/Icons/fi-rr-apps.svg'),
@@ -24,11 +27,11 @@ const pictures: Record<string, ImageSourcePropType> = {
 };
 
 /** The bundled picture at `path`, or undefined when the bundle holds none there. */
-export function assetSource(path: string | null | undefined): ImageSourcePropType | undefined {
+export function assetSource(path: string | null | undefined): BundledPicture | undefined {
   return path ? pictures[path] : undefined;
 }
 
 /** Registers further bundled pictures (feature modules with pictures of their own). */
-export function registerPictures(more: Record<string, ImageSourcePropType>): void {
+export function registerPictures(more: Record<string, BundledPicture>): void {
   Object.assign(pictures, more);
 }

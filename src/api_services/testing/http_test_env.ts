@@ -12,13 +12,14 @@ export const testConsumer = {
 };
 
 /**
- * Jest's React Native preset replaces the global fetch by a native stub; Node's own fetch is kept
- * aside in development as `originalfetch`. Requests in these tests go over real sockets.
+ * Jest's React Native preset replaces the global fetch by a native stub; the app's test environment
+ * (jest/app_environment.js) hands Node's own fetch in as `nodeFetch`. Requests in these tests go
+ * over real sockets.
  */
 export function installNodeFetch(): void {
-  const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
-  if (!g.originalfetch) throw new Error("Node's fetch is not available in this test environment");
-  g.fetch = g.originalfetch;
+  const g = globalThis as { fetch: typeof fetch; nodeFetch?: typeof fetch };
+  if (!g.nodeFetch) throw new Error("Node's fetch is not available in this test environment");
+  g.fetch = g.nodeFetch;
 }
 
 /** Points the settings and the URL table at `url` ("http://127.0.0.1:PORT"), its "/backend" and its probe. */
