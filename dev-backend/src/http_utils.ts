@@ -68,6 +68,26 @@ export function isLoopback(req: IncomingMessage): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether a Host header names this machine's loopback (not a host name that merely resolves to it). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
+/**
+ * The backend's failure envelope: {"success": false, "status", "message", "data": null, "errors": null}.
+ * Every failure carries a non-null "status": the app tells an answered refusal from a lost request by it.
+ */
+export function failureJson(status: number, message: string, errors: unknown = null) {
+  return { success: false, status, message, data: null, errors };
+}
+
+/** Sends a failure envelope (see failureJson). */
+export function sendFailure(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
+  sendJson(res, status, failureJson(status, message), headers);
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

@@ -48,7 +48,7 @@ describe('consumer credentials', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect(picture.text).toMatch(/^<svg /);
-    expect((await call(backend(), '/__control/reset', { noConsumer: true, method: 'POST' })).status).toBe(200);
+    expect((await call(backend(), '/__control/reset', { noConsumer: true, body: {} })).status).toBe(200);
   });
 });
 

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { BodyError, parseBody, readBody } from './body';
-import { Control, swapKinds, type Fault } from './control';
+import { Control, handleControlRequest, swapKinds, type Fault } from './control';
 import { Db } from './db';
 import {
   bearerToken,
@@ -12,7 +12,6 @@ import {
   delay,
   hasConsumerCredentials,
   isAllowedOrigin,
-  isLoopback,
   parseCookies,
   sendJson,
   sendText,
@@ -94,7 +93,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       return;
     }
     if (path.startsWith('/__control/')) {
-      await handleControl(req, res, path.slice('/__control/'.length), cors);
+      await handleControlRequest(control, req, res, path.slice('/__control/'.length), cors);
       return;
     }
     if (path === BASE_PATH || path.startsWith(`${BASE_PATH}/`)) {
@@ -203,65 +202,6 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const headers = { ...cors, ...answer.headers };
     if (answer.text !== undefined) sendText(res, status, answer.text, headers['Content-Type'] ?? 'text/plain; charset=utf-8', headers);
     else sendJson(res, status, json, headers);
-  }
-
-  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, cors: Record<string, string>): Promise<void> {
-    if (!isLoopback(req)) {
-      sendJson(res, 403, { success: false, message: 'Control is allowed from 127.0.0.1 only' }, cors);
-      return;
-    }
-    if (req.method === 'GET' && action === 'faults') {
-      sendJson(res, 200, { faults: control.activeFaults() }, cors);
-      return;
-    }
-    if (req.method === 'GET' && action === 'last-request') {
-      const path = new URL(req.url ?? '/', 'http://localhost').searchParams.get('path');
-      if (!path) sendJson(res, 400, { success: false, message: '"path" is required' }, cors);
-      else sendJson(res, 200, { request: control.lastRequest(path) }, cors);
-      return;
-    }
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { success: false, message: 'Method not allowed' }, cors);
-      return;
-    }
-    let body: Record<string, unknown>;
-    try {
-      body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json').body;
-    } catch {
-      sendJson(res, 400, { success: false, message: 'Malformed JSON body' }, cors);
-      return;
-    }
-    try {
-      switch (action) {
-        case 'fault':
-          control.fault(body as unknown as Fault);
-          break;
-        case 'clear-faults':
-          control.clearFaults();
-          break;
-        case 'clear-requests':
-          control.clearRequests();
-          break;
-        case 'reset':
-          control.reset();
-          break;
-        case 'environment':
-          if (typeof body.environment !== 'string') throw new Error('"environment" must be a text');
-          control.setEnvironment(body.environment);
-          break;
-        case 'clock':
-          if (typeof body.offsetMs !== 'number') throw new Error('"offsetMs" must be a number');
-          control.setClockOffset(body.offsetMs);
-          break;
-        default:
-          sendJson(res, 404, { success: false, message: 'Unknown control action' }, cors);
-          return;
-      }
-    } catch (error) {
-      sendJson(res, 400, { success: false, message: error instanceof Error ? error.message : 'Bad request' }, cors);
-      return;
-    }
-    sendJson(res, 200, { success: true }, cors);
   }
 
   function clientBaseUrl(req: IncomingMessage): string {
