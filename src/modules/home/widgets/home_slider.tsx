@@ -1,7 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { config } from '../../../config';
 import { useController } from '../../../framework/react';
@@ -11,10 +9,12 @@ import type { SliderImages } from '../models/get_generic_app_data_model';
 import { CouponStrip } from './coupon_strip';
 import { mediaUrl } from './product_card/card_rules';
 import { ProductPicture } from './product_card/product_picture';
+import { PagedCarousel } from '../../../widgets/paged_carousel';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { isLoadedEmpty } from './section_rules';
 
 export const SLIDER_INTERVAL_MS = 3000;
+const SLIDE_DURATION_MS = 800;
 
 /** One dot per slide; the last reported slide's dot is wide and blue. */
 export function SliderDots({ count, active }: { count: number; active: number | undefined }): ReactElement {
@@ -75,15 +75,15 @@ export function HomeSliderWidget(): ReactElement | null {
   return (
     <View testID="home-slider">
       <View style={{ height: h(130), paddingTop: h(20), paddingHorizontal: w(15) }}>
-        <Carousel
+        <PagedCarousel
           data={slides}
-          style={{ width: slideWidth, height: h(110) }}
+          width={slideWidth}
+          height={h(110)}
           loop
-          autoplay
-          autoplayInterval={SLIDER_INTERVAL_MS}
-          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-          onSnapToItem={setSliderIndex}
-          renderItem={({ item }) => <Slide slide={item} />}
+          autoPlayIntervalMs={SLIDER_INTERVAL_MS}
+          slideDurationMs={SLIDE_DURATION_MS}
+          onPageChange={setSliderIndex}
+          renderItem={(item) => <Slide slide={item} />}
         />
       </View>
       <SliderDots count={slides.length} active={sliderIndex} />

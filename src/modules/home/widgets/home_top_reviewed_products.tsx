@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useController } from '../../../framework/react';
 import { h, r, w } from '../../../framework/sizing';
@@ -11,6 +10,7 @@ import { cardCopies } from './product_card/card_copies';
 import { ProductCard } from './product_card/product_card';
 import { SectionTitle } from './section_title';
 import { isLoadedEmpty } from './section_rules';
+import { PagedCarousel } from '../../../widgets/paged_carousel';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { placeholderShadow } from './placeholder_shadow';
 
@@ -27,8 +27,6 @@ export function HomeTopReviewedWidget(): ReactElement | null {
   const products = home.getTopReviewedProductsModel.data;
   if (isLoadedEmpty(loaded, products)) return null;
   const page = width * VIEWPORT_FRACTION;
-  const side = (width - page) / 2;
-  const carousel = { width, height: 0 };
   return (
     <View testID="home-top-reviewed">
       <SectionTitle
@@ -37,14 +35,14 @@ export function HomeTopReviewedWidget(): ReactElement | null {
       />
       {loaded && products ? (
         <>
-          <Carousel<ProductModel>
+          <PagedCarousel<ProductModel>
             data={products}
-            style={{ ...carousel, height: h(258) }}
-            itemSize={page}
-            contentContainerStyle={{ paddingHorizontal: side }}
+            width={width}
+            height={h(258)}
+            pageWidth={page}
             loop
-            onSnapToItem={setTopReviewedIndex}
-            renderItem={({ item }) => (
+            onPageChange={setTopReviewedIndex}
+            renderItem={(item) => (
               <View style={[styles.page, { paddingHorizontal: w(6), paddingVertical: h(4) }]}>
                 <ProductCard product={item} copy={cardCopies.topReviewed} width={page - 2 * w(6)} />
               </View>
@@ -65,13 +63,13 @@ export function HomeTopReviewedWidget(): ReactElement | null {
       ) : (
         <View testID="top-reviewed-skeleton">
           <Shimmer>
-            <Carousel<number>
+            <PagedCarousel<number>
               data={PLACEHOLDERS}
-              style={{ ...carousel, height: h(230) }}
-              itemSize={page}
-              contentContainerStyle={{ paddingHorizontal: side }}
+              width={width}
+              height={h(230)}
+              pageWidth={page}
               loop
-              onSnapToItem={setTopReviewedIndex}
+              onPageChange={setTopReviewedIndex}
               renderItem={() => (
                 <ShimmerBox
                   width="auto"

@@ -1,0 +1,86 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
+import { PagedCarousel } from './paged_carousel';
+
+describe('carousel paging', () => {
+  it.each([
+    // start, position, velocity, count, loop, settles on
+    [0, 0.4, 0, 3, true, 0],
+    [0, 0.6, 0, 3, true, 1],
+    [0, 0.2, 1, 3, true, 1],
+    [1, 0.8, -1, 3, true, 0],
+    [0, 2.7, 0, 3, true, 1],
+    [0, -0.7, 0, 3, true, -1],
+    [0, -0.7, 0, 3, false, 0],
+    [2, 2.6, 0, 3, false, 2],
+  ])('a swipe from page %p left at %p (velocity %p, %p slides, loop %p) settles on %p', (start, at, v, n, loop, page) => {
+    expect(settlePage(start, at, v, n, loop)).toBe(page);
+  });
+
+  it.each([
+    [0, 3, 0],
+    [3, 3, 0],
+    [4, 3, 1],
+    [-1, 3, 2],
+    [-4, 3, 2],
+  ])('page %p of %p slides shows slide %p', (page, n, slide) => {
+    expect(slideAt(page, n)).toBe(slide);
+  });
+
+  it('follows the finger past the ends only when it loops', () => {
+    expect(dragPosition(0, 0.5, 3, true)).toBe(-0.5);
+    expect(dragPosition(0, 0.5, 3, false)).toBe(0);
+    expect(dragPosition(2, -0.5, 3, false)).toBe(2);
+  });
+
+  it('draws the neighbours on both sides, wrapping only when it loops', () => {
+    expect(pagesAround(0, 3, true, 1)).toEqual([-1, 0, 1]);
+    expect(pagesAround(0, 3, false, 1)).toEqual([0, 1]);
+  });
+});
+
+describe('PagedCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const slides = ['a', 'b', 'c'];
+  const draw = (props: { loop?: boolean; onPageChange?: (i: number) => void; interval?: number }) =>
+    render(
+      <PagedCarousel
+        data={slides}
+        width={300}
+        height={100}
+        loop={props.loop}
+        autoPlayIntervalMs={props.interval}
+        slideDurationMs={800}
+        onPageChange={props.onPageChange}
+        renderItem={(item) => <Text>{`slide ${item}`}</Text>}
+      />,
+    );
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('turns the page once per interval, reporting each slide, and wraps from the last to the first', () => {
+    const onPageChange = jest.fn();
+    draw({ loop: true, interval: 3000, onPageChange });
+    wait(2900);
+    expect(onPageChange).not.toHaveBeenCalled();
+    for (let i = 0; i < 3; i++) wait(3000 + 800);
+    expect(onPageChange.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('stops at the last slide when it does not loop', () => {
+    const onPageChange = jest.fn();
+    draw({ loop: false, interval: 1000, onPageChange });
+    for (let i = 0; i < 5; i++) wait(1000 + 800);
+    expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('stays on its page with no auto-play', () => {
+    const onPageChange = jest.fn();
+    draw({ loop: true, onPageChange });
+    wait(20_000);
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+});
