@@ -166,3 +166,33 @@ describe('secrets', () => {
     expect((await reopen({ os: 'web', secure })).read('authToken')).toBe('web-token');
   });
 });
+
+describe('a secret that cannot be read', () => {
+  it.each(['android', 'ios'])('on %s costs that secret only, never the other keys', async (os) => {
+    const secure = memorySecureStore();
+    const first = await reopen({ os, secure });
+    first.write('isDark', true);
+    first.write('customLanguageSettings', { languageCode: 'ar' });
+    first.write('userData', { name: 'Ann' });
+    first.write('authToken', 'bearer-secret');
+    first.write('localToken', 'visitor-uuid');
+    await first.flush();
+
+    secure.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'authToken') throw new Error('Could not decrypt bearer-secret');
+      return secure.items.get(key) ?? null;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const next = await reopen({ os, secure });
+    const logged = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+
+    expect(next.hasData('authToken')).toBe(false);
+    expect(next.read('localToken')).toBe('visitor-uuid');
+    expect(next.read('isDark')).toBe(true);
+    expect(next.read('customLanguageSettings')).toEqual({ languageCode: 'ar' });
+    expect(next.read('userData')).toEqual({ name: 'Ann' });
+    expect(logged).toContain('authToken');
+    expect(logged).not.toContain('bearer-secret');
+  });
+});

@@ -63,6 +63,17 @@ export function createStorage(options: StorageOptions = {}): Storage {
     return queue;
   }
 
+  // A secret that cannot be read (a keystore reset, a device restore) is absent: it must never
+  // cost the keys already read from plain storage. The log names the key, never a value.
+  async function readSecret(key: string): Promise<string | null> {
+    try {
+      return await secure.getItemAsync(key);
+    } catch (error) {
+      devLog(`Storage secret "${key}" unreadable, treated as absent: `, error instanceof Error ? error.name : '');
+      return null;
+    }
+  }
+
   async function load(): Promise<void> {
     const keys = (await plain.getAllKeys()).filter((k) => k.startsWith(PREFIX));
     const pairs = keys.length ? await plain.multiGet(keys) : [];
@@ -75,7 +86,7 @@ export function createStorage(options: StorageOptions = {}): Storage {
     }
     if (useSecure) {
       for (const key of SECURE_KEYS) {
-        const value = parse(await secure.getItemAsync(key));
+        const value = parse(await readSecret(key));
         if (value !== undefined) loaded.set(key, value);
       }
     }
