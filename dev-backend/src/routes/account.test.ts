@@ -1,5 +1,6 @@
 import { UserModel } from '../../../src/general_models';
 import { addToCart, DEMO, multipart, signIn, TINY_PNG } from '../accounts/test_flows';
+import { mintSocialToken } from '../social_token';
 import { api, call, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
@@ -109,7 +110,7 @@ describe('social sign-in', () => {
 
   it('creates an account for a verified Google account and signs it in', async () => {
     const answer = await api(backend(), '/api/customer/auth/socialLogin', {
-      body: { ...google, google_id: 'test-google-lena@example.com' },
+      body: { ...google, google_id: mintSocialToken('google', 'lena@example.com') },
     });
     expect(answer.status).toBe(200);
     expect(expectUserRecord(answer.json.data.user)).toMatchObject({
@@ -119,7 +120,7 @@ describe('social sign-in', () => {
       verified: true,
     });
     const again = await api(backend(), '/api/customer/auth/socialLogin', {
-      body: { ...google, google_id: 'test-google-lena@example.com' },
+      body: { ...google, google_id: mintSocialToken('google', 'LENA@example.com') },
     });
     expect(again.json.data.user.id).toBe(answer.json.data.user.id);
   });
@@ -129,7 +130,7 @@ describe('social sign-in', () => {
       body: {
         name: 'Dana Whitfield',
         email: DEMO.email,
-        facebook_id: `test-facebook-${DEMO.email}`,
+        facebook_id: mintSocialToken('facebook', DEMO.email),
         social_type: 'facebook',
       },
     });
@@ -137,19 +138,48 @@ describe('social sign-in', () => {
     expect(answer.json.data.user.id).toBe(1);
   });
 
+  const lena = mintSocialToken('google', 'lena@example.com');
+  const [, , , expiry, mac] = lena.split('.');
   it.each([
-    ['an unverified Google id', { ...google, google_id: '10987654321' }],
-    ['a test id of another e-mail', { ...google, google_id: 'test-google-dana@example.com' }],
+    ['an id that is not a token', { ...google, google_id: '10987654321' }],
+    ['the id anyone can derive from the e-mail', { ...google, google_id: 'test-google-lena@example.com' }],
+    ['a token of another e-mail', { ...google, google_id: mintSocialToken('google', DEMO.email) }],
     [
-      'a Google id sent as Facebook',
-      { ...google, social_type: 'facebook', facebook_id: 'test-google-lena@example.com' },
+      'a token whose e-mail was swapped',
+      {
+        ...google,
+        email: DEMO.email,
+        google_id: `test.google.${Buffer.from(DEMO.email).toString('base64url')}.${expiry}.${mac}`,
+      },
     ],
-    ['an unknown provider', { ...google, social_type: 'twitter', google_id: 'test-google-lena@example.com' }],
+    [
+      'a token with a later expiry written in',
+      { ...google, google_id: lena.replace(`.${expiry}.`, `.${Number(expiry) + 1}.`) },
+    ],
+    [
+      'an expired token',
+      { ...google, google_id: mintSocialToken('google', 'lena@example.com', { lifetimeMs: -1 }) },
+    ],
+    [
+      'a token signed with another key',
+      { ...google, google_id: mintSocialToken('google', 'lena@example.com', { key: 'guess' }) },
+    ],
+    ['a Google token sent as Facebook', { ...google, social_type: 'facebook', facebook_id: lena }],
+    ['an unknown provider', { ...google, social_type: 'twitter', google_id: lena }],
   ])('refuses %s', async (_, body) => {
     const answer = await api(backend(), '/api/customer/auth/socialLogin', { body });
     expect(answer.status).toBe(422);
     expect(answer.json.success).toBe(false);
     expect(answer.json.data).toBeNull();
+    expect(backend().db().customerByEmail('lena@example.com')).toBeUndefined();
+  });
+
+  it("signs in the token's e-mail when the provider shares none beside it", async () => {
+    const answer = await api(backend(), '/api/customer/auth/socialLogin', {
+      body: { ...google, email: '', google_id: mintSocialToken('google', DEMO.email) },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.user.id).toBe(1);
   });
 });
 

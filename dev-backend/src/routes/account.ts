@@ -6,6 +6,7 @@ import { ok, route, success, validationFailed, type Req, type Res } from '../rou
 import { userJson } from '../serialize/general';
 import { MAX_IMAGE_BYTES, sniffImageType } from '../accounts/uploads';
 import { isEmail, PHONE, text } from '../accounts/validation';
+import { verifySocialToken } from '../social_token';
 
 const MIN_PASSWORD_LENGTH = 8;
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
@@ -33,30 +34,23 @@ route('POST', '/api/customer/auth/login', (req) => {
   return signedIn(req, customer);
 });
 
-type SocialProvider = 'google' | 'facebook';
-
-/**
- * The development stand-in for verifying a provider sign-in: the provider's account id must be
- * "test-google-<email>" or "test-facebook-<email>" for the e-mail address sent beside it.
- */
-export function verifySocialAccount(provider: SocialProvider, accountId: string, email: string): boolean {
-  return email !== '' && accountId.toLowerCase() === `test-${provider}-${email}`.toLowerCase();
-}
-
 route('POST', '/api/customer/auth/socialLogin', (req) => {
   const provider = req.body.social_type;
   if (provider !== 'google' && provider !== 'facebook') {
     return validationFailed({ social_type: ['The social type must be google or facebook.'] });
   }
-  const email = text(req.body.email);
-  const accountId = text(provider === 'google' ? req.body.google_id : req.body.facebook_id);
-  if (!isEmail(email))
-    return validationFailed({ email: ['The provider did not share a valid e-mail address.'] });
-  if (!verifySocialAccount(provider, accountId, email)) {
+  // The provider's token is checked first; it names the e-mail address that is signed in.
+  const token = text(provider === 'google' ? req.body.google_id : req.body.facebook_id);
+  const verified = verifySocialToken(provider, token);
+  const sent = text(req.body.email);
+  if (verified === null || (sent !== '' && sent.toLowerCase() !== verified.toLowerCase())) {
     return validationFailed({
       email: [`The ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`],
     });
   }
+  const email = verified;
+  if (!isEmail(email))
+    return validationFailed({ email: ['The provider did not share a valid e-mail address.'] });
 
   let customer = req.db.customerByEmail(email);
   if (customer && customer.is_active !== 1)
