@@ -1,4 +1,4 @@
-import { formatCents, formatMoney, priceCents, priceNumber } from './money';
+import { formatCents, formatGroupedCents, formatMoney, priceCents, priceNumber } from './money';
 
 describe('priceNumber', () => {
   it.each([
@@ -67,5 +67,18 @@ describe('formatCents and formatMoney', () => {
     [undefined, ''],
   ])('formatMoney(%p) is %p', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('formatGroupedCents', () => {
+  it.each([
+    [0, '0.00'],
+    [99999, '999.99'],
+    [123456, '1,234.56'],
+    [123456789, '1,234,567.89'],
+    [-2000, '-20.00'],
+    [-100000, '-1,000.00'],
+  ])('formatGroupedCents(%p) is %p', (cents, text) => {
+    expect(formatGroupedCents(cents)).toBe(text);
   });
 });

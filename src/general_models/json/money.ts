@@ -43,8 +43,20 @@ export function formatCents(cents: number): string {
   return whole < 0 ? `-${text}` : text;
 }
 
+/** Whole cents with thousands grouped by "," and two decimals: 123456 gives "1,234.56", -2000 gives "-20.00". */
+export function formatGroupedCents(cents: number): string {
+  const [whole, fraction] = formatCents(cents).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${fraction}`;
+}
+
 /** An amount (a number or a price text) with two decimals, rounded half away from zero; "" when it is no number. */
 export function formatMoney(amount: string | number | null | undefined): string {
   const cents = priceCents(amount);
   return cents === undefined ? '' : formatCents(cents);
+}
+
+/** A number as the shortest decimal text that reads back as it, with at least one fraction digit: 5 gives "5.0". */
+export function numberText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }

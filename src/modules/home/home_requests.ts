@@ -2,7 +2,6 @@ import { getMethod, type ResultCallback } from '../../api_services/get_service';
 import {
   getAllCategoriesService,
   getAllGenericAppDataService,
-  getCartItemsService,
   getCategoryWiseProductsDataService,
   getFeaturedVendorsDataService,
   getFlashSaleDataService,
@@ -13,7 +12,7 @@ import {
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
-import { getCartItemsData } from '../cart/repos/get_repos/get_cart_items_data';
+import { requestCartItems } from '../cart/repos/get_repos/get_cart_items_data';
 import { getAllCategoriesRepo } from './get_repos/get_all_categories_repo';
 import { getAllGenericAppDataRepo } from './get_repos/get_all_generic_app_data_repo';
 import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
@@ -49,7 +48,7 @@ const sectionRequests: readonly HomeRequest[] = [
 
 /** The nine requests of a new home page: the cart, then the eight sections. None is awaited. */
 export function sendHomeRequests(): void {
-  void getMethod(getCartItemsService, null, true, getCartItemsData);
+  void requestCartItems();
   for (const request of sectionRequests)
     void getMethod(request.url, null, request.withCredentials, request.callback);
 }

@@ -1,116 +1,61 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readJson,
-  readJsonList,
-  readRecord,
-  readRecordList,
-  readText,
-  type JsonValue,
-} from '../../../general_models/json/readers';
+import { field, jsonRecord } from '../../../general_models/json';
+import { ProductModel } from '../../../general_models/product_model';
 
-/** One cart line as the app bar and start-up need it; the cart page reads the rest from `raw`. */
-export class CartItemModel {
-  id?: number;
-  quantity?: number;
-  displayPrice?: string;
-  /** The line as it arrived, written back unchanged. */
-  raw: Record<string, unknown> = {};
+/** A chosen attribute value of a cart line. */
+export class AttributeValueNamesModelForCart extends jsonRecord({
+  id: field.int('id'),
+  cartId: field.int('cart_id'),
+  attributeName: field.text('attribute_name'),
+  valueName: field.text('value_name'),
+}) {}
 
-  static fromJson(value: unknown): CartItemModel {
-    const json = asJsonObject(value);
-    const item = new CartItemModel();
-    item.id = readInt(json, 'id');
-    item.quantity = readInt(json, 'quantity');
-    item.displayPrice = readText(json, 'display_price');
-    item.raw = { ...json };
-    return item;
-  }
+/** One cart line: its id, quantity, product and price texts. */
+export class CartItemModel extends jsonRecord({
+  /** The line id: "cart_id" of a quantity change, the path of a removal. */
+  id: field.int('id'),
+  quantity: field.int('quantity'),
+  product: field.record('product', () => ProductModel),
+  attributeValueNames: field.recordList('attribute_value_names', () => AttributeValueNamesModelForCart),
+  /** The line's price text (all pieces). */
+  price: field.text('price'),
+  singlePrice: field.text('single_price'),
+  /** One piece, with the currency symbol. */
+  displayPrice: field.text('display_price'),
+  variant: field.text('variant'),
+  defaultPrice: field.text('default_price'),
+  singleDefaultPriceWithoutSale: field.textForm('single_default_price_without_sale'),
+  singleCurrentPriceWithoutSale: field.textForm('single_current_price_without_sale'),
+  singleUsdPriceWithoutSale: field.textForm('single_usd_price_without_sale'),
+  singleDefaultPriceFloat: field.textForm('single_default_price_float'),
+  singleCurrentPriceFloat: field.textForm('single_current_price_float'),
+  singleUsdPriceFloat: field.textForm('single_usd_price_float'),
+  currency: field.text('currency'),
+  defaultCurrency: field.text('default_currency'),
+}) {}
 
-  toJson(): Record<string, unknown> {
-    return { ...this.raw, id: this.id ?? null, quantity: this.quantity ?? null, display_price: this.displayPrice ?? null };
-  }
-}
+/** The cart: its lines, the subtotal text ("1,234.50") and the currency symbol. */
+export class GetCartItemsModelData extends jsonRecord({
+  cartItems: field.recordList('cart_items', () => CartItemModel),
+  /** Pieces over all lines; the badge counts lines instead. */
+  totalItemsCount: field.int('total_items_count'),
+  subtotal: field.text('subtotal'),
+  symbol: field.text('symbol'),
+}) {}
 
-export class GetCartItemsModelData {
-  cartItems?: CartItemModel[];
-  totalItemsCount?: number;
-  subtotal?: string;
-  symbol?: string;
-
-  static fromJson(value: unknown): GetCartItemsModelData {
-    const json = asJsonObject(value);
-    const data = new GetCartItemsModelData();
-    data.cartItems = readRecordList(json, 'cart_items', CartItemModel);
-    data.totalItemsCount = readInt(json, 'total_items_count');
-    data.subtotal = readText(json, 'subtotal');
-    data.symbol = readText(json, 'symbol');
-    return data;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.cartItems) json.cart_items = this.cartItems.map((item) => item.toJson());
-    json.total_items_count = this.totalItemsCount ?? null;
-    json.subtotal = this.subtotal ?? null;
-    json.symbol = this.symbol ?? null;
-    return json;
-  }
-}
-
-/** The cart answer: "data" with the cart lines, "success", "message", "errors". */
-export class GetCartItemsModel {
-  data?: GetCartItemsModelData;
-  success?: boolean;
-  message?: string;
-  errors?: JsonValue[];
-
-  static fromJson(value: unknown): GetCartItemsModel {
-    const json = asJsonObject(value);
-    const model = new GetCartItemsModel();
-    model.data = readRecord(json, 'data', GetCartItemsModelData);
-    model.success = readBool(json, 'success');
-    model.message = readText(json, 'message');
-    model.errors = readJsonList(json, 'errors');
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.data) json.data = this.data.toJson();
-    json.success = this.success ?? null;
-    json.message = this.message ?? null;
-    if (this.errors) json.errors = this.errors;
-    return json;
-  }
-
+/** The cart answer. */
+export class GetCartItemsModel extends jsonRecord({
+  data: field.record('data', () => GetCartItemsModelData),
+  success: field.bool('success'),
+  message: field.text('message'),
+  errors: field.jsonList('errors', { write: 'whenPresent' }),
+}) {
   /** Number of cart lines (not pieces); 0 before any answer with lines. */
   get lineCount(): number {
     return this.data?.cartItems?.length ?? 0;
   }
-}
 
-/** The coupon answer; "data" is kept as it arrived for the applied coupon. */
-export class ApplyCouponModel {
-  data?: JsonValue;
-  success?: boolean;
-  message?: string;
-
-  static fromJson(value: unknown): ApplyCouponModel {
-    const json = asJsonObject(value);
-    const model = new ApplyCouponModel();
-    model.data = readJson(json, 'data');
-    model.success = readBool(json, 'success');
-    model.message = readText(json, 'message');
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    if (this.data !== undefined) json.data = this.data;
-    json.success = this.success ?? null;
-    json.message = this.message ?? null;
-    return json;
+  /** The lines, empty when the answer has none. */
+  get lines(): readonly CartItemModel[] {
+    return this.data?.cartItems ?? [];
   }
 }

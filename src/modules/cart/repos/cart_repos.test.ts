@@ -39,7 +39,7 @@ describe('add to cart answer', () => {
     addToCartDataRepo(true, { success: true, message: 'Added to cart' });
     expect(home.addToCartLoaderCheck).toBe(false);
     expect(general.loaderCheck).toBe(false);
-    expect(getMethod).toHaveBeenCalledWith(getCartItemsService, null, true, getCartItemsData);
+    expect(getMethod).toHaveBeenCalledWith(getCartItemsService, null, true, expect.any(Function));
     expect(showSnackBar).toHaveBeenCalledWith('Success', 'Added to cart');
   });
 

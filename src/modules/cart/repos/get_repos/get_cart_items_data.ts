@@ -1,27 +1,51 @@
+import { lacksSuccess } from '../../../../api_services/answer_message';
+import { getMethod } from '../../../../api_services/get_service';
+import type { ResultCallback } from '../../../../api_services/transport';
+import { getCartItemsService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
-import { isJsonObject } from '../../../../general_models/json';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { CartLogic } from '../../logic';
 import { GetCartItemsModel } from '../../models/get_cart_items_model';
 
-/** Callback of the cart request: stores the cart and recomputes the order total. */
-export function getCartItemsData(ok: boolean, data: unknown): void {
+/**
+ * Callback of the cart request: stores the cart and recomputes the order total. `request` is the
+ * fetch's number from `CartLogic.nextCartRequest`; an answer older than one already shown is dropped.
+ * Returns whether the answer was stored.
+ */
+export function getCartItemsData(ok: boolean, data: unknown, request?: number): boolean {
   const general = registry.find(GeneralController);
+  const cartLogic = registry.find(CartLogic);
   const cart = ok ? parseAnswer(GetCartItemsModel, data, 'getCartItemsModel') : undefined;
   if (!cart) {
-    if (!isJsonObject(data) || data.success === undefined || ok) {
-      devLog('Exception........................');
-      general.changeServerErrorCheck(true);
-    }
-    return;
+    if (ok || lacksSuccess(data)) devLog('Exception........................');
+    general.changeServerErrorCheck(true);
+    general.changeLoaderCheck(false);
+    return false;
   }
-  const cartLogic = registry.find(CartLogic);
+  if (request !== undefined && !cartLogic.acceptsCartAnswer(request)) {
+    devLog('getCartItemsModel older answer dropped ------>> ', request);
+    return false;
+  }
   general.changeServerErrorCheck(false);
   general.changeLoaderCheck(false);
   cartLogic.cartItemsModel = cart;
   cartLogic.changeGetCartItemsCheck(true);
   devLog('getCartItemsModel ------>> ', cart.lineCount);
   cartLogic.generateTotalAmount();
+  return true;
+}
+
+/**
+ * Fetches the cart (with credentials, so a guest gets the visitor's cart). `then` runs after the
+ * answer was handled, with the request's outcome and whether the answer was stored.
+ */
+export function requestCartItems(then?: (ok: boolean, data: unknown, stored: boolean) => void): Promise<void> {
+  const request = registry.maybeFind(CartLogic)?.nextCartRequest();
+  const callback: ResultCallback = (ok, data) => {
+    const stored = getCartItemsData(ok, data, request);
+    then?.(ok, data, stored);
+  };
+  return getMethod(getCartItemsService, null, true, callback);
 }
