@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { isBackendUrl } from './backend_origin';
-import { segment } from './path_segment';
+import { hasDotSegment, segment } from './path_segment';
 
 describe('segment', () => {
   it.each<[string | number, string]>([
@@ -16,6 +16,24 @@ describe('segment', () => {
     expect(url.pathname.split('/')).toHaveLength(6);
     expect(url.search).toBe('');
     expect(url.hash).toBe('');
+  });
+});
+
+describe('dot-only segments', () => {
+  it.each(['.', '..', '...'])('%p is encoded, never left for the URL parser to fold', (id) => {
+    expect(segment(id)).not.toContain('.');
+  });
+
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1/backend/api/web/product/%2E%2E', true],
+    ['http://127.0.0.1/backend/api/web/product/..', true],
+    ['http://127.0.0.1/backend/api/web/product/./reviews', true],
+    ['http://127.0.0.1/backend/api/web/product/.%2e?page=1', true],
+    ['http://127.0.0.1/backend/api/web/product/%2E%2E%2E', false],
+    ['http://127.0.0.1/backend/api/web/product/v1.2', false],
+    ['http://127.0.0.1/backend/api/web/product/x?next=../admin', false],
+  ])('%p holds a dot segment: %p', (url, expected) => {
+    expect(hasDotSegment(url)).toBe(expected);
   });
 });
 

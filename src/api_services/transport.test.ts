@@ -11,6 +11,7 @@ import { setRequestTimeoutsForTests, type ResultCallback } from './transport';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
 import { postMethod } from './post_service';
+import { segment } from './path_segment';
 import * as urls from './urls';
 
 type Control = DevBackend['control'];
@@ -233,6 +234,21 @@ describe('URLs off the backend origin', () => {
       expect(elsewhere.requests).toHaveLength(0);
     },
   );
+});
+
+describe('dot-only ids in the path', () => {
+  it.each<[Method, string]>([
+    ['GET', '..'],
+    ['POST', '.'],
+    ['DELETE', '..'],
+  ])('a %s for the id %p is never sent, so no other path is reached, and fails through its callback', async (method, id) => {
+    backend.control.clearRequests();
+    const url = `${backend.baseUrl}/api/web/product/${segment(id)}`;
+    expect(await runRequest(send(method, url))).toEqual({ ok: false, data: FAILURE, calls: 1 });
+    const folded = new URL(url).pathname.replace(/^\/backend/, '');
+    expect(backend.control.lastRequest(folded)).toBeNull();
+    expect(backend.control.lastRequest(folded.replace(/\/$/, ''))).toBeNull();
+  });
 });
 
 describe('CORS for the web build', () => {

@@ -5,6 +5,7 @@ import { deliverCookie } from '../platform/http_cookie';
 import { probeReachable } from '../platform/reachability';
 import { messageOf } from './answer_message';
 import { isBackendUrl } from './backend_origin';
+import { hasDotSegment } from './path_segment';
 import { buildHeaders, type HttpMethod } from './header';
 import { withQuery, type QueryMap } from './query_string';
 
@@ -175,6 +176,10 @@ async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {
   try {
     if (!isBackendUrl(spec.url)) {
       devLog(`${spec.method} refused ${spec.url} -->> `, 'not on the backend origin');
+      return [false, failureMap()];
+    }
+    if (hasDotSegment(spec.url)) {
+      devLog(`${spec.method} refused ${spec.url} -->> `, 'a path segment is "." or ".."');
       return [false, failureMap()];
     }
     const headers = buildHeaders({
