@@ -23,6 +23,8 @@ export type Req = {
   authToken: string | null;
   /** The visitor token from the "session_token" cookie. */
   sessionToken: string | null;
+  /** The client's IP address as the connection shows it. */
+  clientAddress: string;
   /** "http://host:port/backend" as the client reached us; links in answers are built on it. */
   baseUrl: string;
   /** Language and currency codes the app sent ("i18n_redirected" and "currency" headers). */

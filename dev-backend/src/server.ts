@@ -189,6 +189,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       customer,
       authToken: customer ? authToken : null,
       sessionToken: cookies.session_token || null,
+      clientAddress: req.socket.remoteAddress ?? '',
       baseUrl: clientBaseUrl(req),
       language: headerText(req.headers.i18n_redirected) ?? cookies.i18n_redirected ?? null,
       currency: headerText(req.headers.currency),

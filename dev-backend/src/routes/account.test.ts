@@ -1,5 +1,5 @@
 import { UserModel } from '../../../src/general_models';
-import { addToCart, DEMO, multipart, signIn, TINY_PNG } from '../accounts/test_flows';
+import { addToCart, DEMO, multipart, OTHER, signIn, TINY_PNG } from '../accounts/test_flows';
 import { mintSocialToken } from '../social_token';
 import { api, call, useDevBackend } from '../testing';
 
@@ -96,6 +96,65 @@ describe('sign-up and e-mail sign-in', () => {
     const token = await signIn(backend());
     expect((await api(backend(), '/api/customer/auth/logout', { token })).status).toBe(200);
     expect((await api(backend(), '/api/web/customer_profile', { token })).status).toBe(401);
+  });
+});
+
+describe('sign-in timing and throttling', () => {
+  // The real module object, so a spy sees the backend's hashing.
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  const login = (body: { email: string; password: string }) =>
+    api(backend(), '/api/customer/auth/login', { body });
+  const wrong = (email: string) => login({ email, password: 'Not-the-password1' });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a wrong password of a known e-mail', async () => DEMO.email],
+    ['an unknown e-mail', async () => 'nobody@example.com'],
+    [
+      'an account made by social sign-in',
+      async () => {
+        const body = { email: 'lena@example.com', social_type: 'google' };
+        await api(backend(), '/api/customer/auth/socialLogin', {
+          body: { ...body, google_id: mintSocialToken('google', body.email) },
+        });
+        return body.email;
+      },
+    ],
+  ])('does the same password hashing for %s', async (_, emailOf) => {
+    const email = await emailOf();
+    const hashing = jest.spyOn(crypto, 'scryptSync');
+    expect((await wrong(email)).status).toBe(422);
+    expect(hashing.mock.calls).toEqual([['Not-the-password1', expect.any(String), 32]]);
+  });
+
+  it('refuses every password of an e-mail for a while after a few failures, then accepts the right one', async () => {
+    for (let i = 0; i < 5; i++) expect((await wrong(DEMO.email)).status).toBe(422);
+    const locked = await login(DEMO);
+    expect(locked.status).toBe(429);
+    expect(locked.json).toMatchObject({
+      success: false,
+      status: 429,
+      message: expect.stringMatching(/try again in 15 minutes/),
+    });
+    expect(locked.json.errors.email).toEqual([locked.json.message]);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await login(OTHER)).status).toBe(200);
+
+    backend().control.setClockOffset(15 * 60_000 + 1000);
+    expect((await login(DEMO)).status).toBe(200);
+  });
+
+  it('refuses sign-in from a client that failed with many e-mails', async () => {
+    for (let i = 0; i < 20; i++) expect((await wrong(`guess${i}@example.com`)).status).toBe(422);
+    expect((await login(DEMO)).status).toBe(429);
+  });
+
+  it('forgets the failures of an e-mail once it signs in', async () => {
+    for (let i = 0; i < 4; i++) await wrong(DEMO.email);
+    expect((await login(DEMO)).status).toBe(200);
+    for (let i = 0; i < 4; i++) await wrong(DEMO.email);
+    expect((await login(DEMO)).status).toBe(200);
   });
 });
 

@@ -1,10 +1,11 @@
 // Customer accounts: e-mail and social sign-in, registration, profile, picture and password.
 import { createCustomer } from '../accounts/customers';
 import type { Customer } from '../db';
-import { hashPassword, verifyPassword } from '../passwords';
-import { ok, route, success, validationFailed, type Req, type Res } from '../router';
+import { checkPassword, hashPassword, verifyPassword } from '../passwords';
+import { fail, ok, route, success, validationFailed, type Req, type Res } from '../router';
 import { userJson } from '../serialize/general';
 import { MAX_IMAGE_BYTES, sniffImageType } from '../accounts/uploads';
+import { recordSignInFailure, recordSignInSuccess, signInLockedFor } from '../accounts/sign_in_throttle';
 import { isEmail, PHONE, text } from '../accounts/validation';
 import { verifySocialToken } from '../social_token';
 
@@ -25,11 +26,19 @@ route('POST', '/api/customer/auth/login', (req) => {
   if (password === '') errors.password = ['The password field is required.'];
   if (Object.keys(errors).length > 0) return validationFailed(errors);
 
+  const lockedMs = signInLockedFor(req.db, email, req.clientAddress);
+  if (lockedMs > 0) {
+    const message = `Too many sign-in attempts. Please try again in ${Math.ceil(lockedMs / 60_000)} minutes.`;
+    return { ...fail(429, message, { email: [message] }), headers: { 'Retry-After': String(Math.ceil(lockedMs / 1000)) } };
+  }
   const customer = req.db.customerByEmail(email);
-  // One message for an unknown address and a wrong password, so sign-in tells nobody which accounts exist.
-  if (!customer || !customer.password_hash || !verifyPassword(password, customer.password_hash)) {
+  // One message and the same hashing for an unknown address and a wrong password, so sign-in tells
+  // nobody which accounts exist.
+  if (!checkPassword(password, customer?.password_hash) || !customer) {
+    recordSignInFailure(req.db, email, req.clientAddress);
     return validationFailed({ email: [BAD_CREDENTIALS] });
   }
+  recordSignInSuccess(req.db, email);
   if (customer.is_active !== 1) return validationFailed({ email: ['This account has been deactivated.'] });
   return signedIn(req, customer);
 });
