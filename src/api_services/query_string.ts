@@ -8,18 +8,32 @@ function queryText(value: unknown): string {
 }
 
 /**
- * The query in the map's order: a list repeats its key once per element (an empty list sends
- * nothing), null gives the bare key, undefined is left out; keys and values are encoded.
+ * Form encoding of a query component: every byte but letters, digits and "-._~" as "%XX" (UTF-8),
+ * a space as "+".
  */
-export function queryString(query: QueryMap | null | undefined): string {
+export function formComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/**
+ * The query in the map's order: a list repeats its key once per element (an empty list sends
+ * nothing), null gives the bare key, undefined is left out; keys and values are encoded with
+ * `encode` (percent-encoding unless told otherwise).
+ */
+export function queryString(
+  query: QueryMap | null | undefined,
+  encode: (text: string) => string = encodeURIComponent,
+): string {
   if (!query) return '';
   const parts: string[] = [];
   const add = (key: string, value: unknown) => {
     if (value === undefined) return;
-    parts.push(value === null ? key : `${key}=${encodeURIComponent(queryText(value))}`);
+    parts.push(value === null ? key : `${key}=${encode(queryText(value))}`);
   };
   for (const [name, value] of Object.entries(query)) {
-    const key = encodeURIComponent(name);
+    const key = encode(name);
     if (Array.isArray(value)) value.forEach((item) => add(key, item));
     else add(key, value);
   }

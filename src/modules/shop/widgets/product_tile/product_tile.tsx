@@ -1,0 +1,210 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../../config';
+import { h, r, sp, w } from '../../../../framework/sizing';
+import type { ProductModel } from '../../../../general_models/product_model';
+import { AssetPicture } from '../../../../widgets/asset_picture';
+import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
+import { compareTap } from '../../../home/widgets/product_card/card_actions';
+import { CardTags } from '../../../home/widgets/product_card/card_parts';
+import {
+  firstMediaUrl,
+  hasStruckPrice,
+  needsVariantChoice,
+} from '../../../home/widgets/product_card/card_rules';
+import { cardStyles } from '../../../home/widgets/product_card/product_card';
+import { ProductPicture } from '../../../home/widgets/product_card/product_picture';
+import { RatingStars } from '../../../home/widgets/product_card/rating_stars';
+import { tileCartTap, tileOpen, tileWishTap, type TileActions } from './tile_actions';
+import { tilePrice } from './tile_price';
+
+type Props = {
+  product: ProductModel;
+  actions: TileActions;
+  width: number;
+  /** Lines of the name before the ellipsis. */
+  nameLines?: 1 | 2;
+  /** Picture shown for a product without media. */
+  placeholder?: string;
+};
+
+/** The cart control: an eye for a product whose variant is chosen on its page, else the quick add. */
+function TileCartIcon({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+  if (needsVariantChoice(product)) {
+    return (
+      <View testID="tile-eye" accessibilityLabel="Choose options" pointerEvents="none">
+        <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add to cart"
+      testID="tile-add-to-cart"
+      hitSlop={6}
+      onPress={() => tileCartTap(product, actions)}
+    >
+      <MaterialIcons name="add-box" size={r(24)} color={primaryColor} />
+    </Pressable>
+  );
+}
+
+/** Heart and, where the list offers it, the compare icon, stacked at a corner. */
+function TileCorner({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+  return (
+    <View style={[styles.corner, { top: h(6), end: w(6) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.isWishlisted ? 'In wish list' : 'Add to wish list'}
+        testID="tile-heart"
+        hitSlop={6}
+        onPress={() => tileWishTap(product, actions)}
+        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14) }]}
+      >
+        <Ionicons name={product.isWishlisted ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
+      </Pressable>
+      {actions.compare ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Compare"
+          testID="tile-compare"
+          hitSlop={6}
+          onPress={() => compareTap(product)}
+          style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
+        >
+          <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The struck old price (or its gap) and the current price with the cart control. */
+function TilePrices({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+  const isDark = useIsDark();
+  return (
+    <>
+      {hasStruckPrice(product) ? (
+        <Text
+          numberOfLines={1}
+          testID="tile-struck-price"
+          style={[styles.struck, { fontSize: sp(12), height: sp(18), color: isDark ? '#D4D4D4' : '#747474' }]}
+        >
+          {product.displayPrice ?? ''}
+        </Text>
+      ) : (
+        <View style={{ height: sp(18) }} />
+      )}
+      <View style={[styles.priceRow, { height: h(30) }]}>
+        <Text numberOfLines={1} testID="tile-price" style={[styles.price, { fontSize: sp(14) }]}>
+          {tilePrice(product) ?? ''}
+        </Text>
+        <TileCartIcon product={product} actions={actions} />
+      </View>
+    </>
+  );
+}
+
+/** Height of a grid tile, so lists can lay rows out before they are drawn. */
+export function tileHeight(nameLines: 1 | 2 = 1): number {
+  return h(145) + nameLines * sp(14) * 1.5 + h(20) + sp(18) + h(30) + 2 * h(8);
+}
+
+/** A product of a catalog grid: picture across the top, name, stars, prices, heart, compare, tags. */
+function ProductTileView({ product, actions, width, nameLines = 1, placeholder }: Props): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? 'Product'}
+      testID={`tile-${actions.name}-${product.id ?? 'x'}`}
+      onPress={() => tileOpen(product)}
+      style={[
+        styles.card,
+        { width, height: tileHeight(nameLines), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
+    >
+      <ProductPicture
+        url={firstMediaUrl(product.media, config.backendUrl)}
+        placeholder={placeholder}
+        contentFit="fill"
+        style={{ width, height: h(145), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+      />
+      <View style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
+        <Text
+          numberOfLines={nameLines}
+          testID="tile-name"
+          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: nameLines * sp(14) * 1.5 }]}
+        >
+          {product.name ?? ''}
+        </Text>
+        <View style={{ height: h(20), justifyContent: 'center' }}>
+          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+        </View>
+        <TilePrices product={product} actions={actions} />
+      </View>
+      <CardTags tags={product.tags} />
+      <TileCorner product={product} actions={actions} />
+    </Pressable>
+  );
+}
+
+/** A product of a catalog list in rows: picture at the start, the details beside it. */
+function ProductRowTileView({ product, actions, width, placeholder }: Props): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? 'Product'}
+      testID={`tile-${actions.name}-${product.id ?? 'x'}`}
+      onPress={() => tileOpen(product)}
+      style={[
+        styles.card,
+        styles.row,
+        { width, height: h(140), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
+    >
+      <View style={{ width: w(125), height: h(140) }}>
+        <ProductPicture
+          url={firstMediaUrl(product.media, config.backendUrl)}
+          cached={false}
+          placeholder={placeholder}
+          contentFit="fill"
+          style={{ width: w(125), height: h(140), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }}
+        />
+        <CardTags tags={product.tags} />
+        <TileCorner product={product} actions={actions} />
+      </View>
+      <View style={[styles.rowBody, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
+        <Text
+          numberOfLines={2}
+          testID="tile-name"
+          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}
+        >
+          {product.name ?? ''}
+        </Text>
+        <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+        <TilePrices product={product} actions={actions} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductTile = memo(ProductTileView);
+export const ProductRowTile = memo(ProductRowTileView);
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible', ...cardStyles.shadow },
+  row: { flexDirection: 'row' },
+  rowBody: { flex: 1, justifyContent: 'space-between' },
+  corner: { position: 'absolute', alignItems: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  name: { fontFamily: 'PoppinsMedium' },
+  struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+});
