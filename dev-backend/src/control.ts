@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyError, parseBody, readBody } from './body';
+import { moveOrderStatus } from './accounts/order_progress';
 import type { Db } from './db';
 import { isAllowedOrigin, isLoopback, isLoopbackHost, sendFailure, sendJson } from './http_utils';
 
@@ -141,6 +142,18 @@ export class Control {
   /** Shifts the server clock (sale countdowns, coupon expiry) by this many milliseconds. */
   setClockOffset(ms: number): void {
     this.getDb().clockOffsetMs = boundedNumber(ms, 'offsetMs', -MAX_CLOCK_OFFSET_MS, MAX_CLOCK_OFFSET_MS);
+  }
+
+  /**
+   * Moves the order or sub-order numbered `number` to status `code` (a whole number from -1 to 99,
+   * or null for a status without a code, orders only), as its vendor or rider would.
+   */
+  moveOrderStatus(number: unknown, code: unknown): void {
+    const wanted = boundedText(number, 'number', 64);
+    const next = code === null ? null : boundedNumber(code, 'status_code', -1, 99, true);
+    const move = moveOrderStatus(this.getDb(), wanted, next);
+    if (move === 'unknown number') throw new ControlInputError(`No order or sub-order is numbered ${wanted}`);
+    if (move === 'sub-order needs a code') throw new ControlInputError('A sub-order needs a "status_code"');
   }
 
   /** The first fault for this request, counting it as used. */
@@ -293,3 +306,6 @@ controlAction('POST', 'environment', ({ control, body }) =>
   control.setEnvironment(body.environment as string),
 );
 controlAction('POST', 'clock', ({ control, body }) => control.setClockOffset(body.offsetMs as number));
+controlAction('POST', 'order-status', ({ control, body }) =>
+  control.moveOrderStatus(body.number, body.status_code),
+);

@@ -1,6 +1,7 @@
 // The seeded history of the demo customers: saved addresses, orders in every stage, wallet
 // money and chat messages, laid on the fresh account state at every reset.
 import type { Db } from '../db';
+import { discountCents, findCoupon } from '../coupons';
 import { allocate } from './allocate';
 import { shippingPrice } from './checkout_rules';
 import {
@@ -19,7 +20,8 @@ type SeedAddress = Omit<AccountState['addresses'][number], 'id' | 'created_at'>;
 type SeedOrder = {
   number: string;
   customer_id: number;
-  status_code: number;
+  /** null: an order whose status carries no code. */
+  status_code: number | null;
   sub_status_codes: number[];
   payment_method_code: string;
   shipping_method_id: number;
@@ -27,6 +29,8 @@ type SeedOrder = {
   address_index: number;
   days_ago: number;
   lines: { product_id: number; quantity: number }[];
+  /** A coupon applied to the order, its discount shared among the vendors like a placed order's. */
+  coupon_code?: string;
 };
 
 type Activity = {
@@ -90,19 +94,22 @@ function seedOrder(db: Db, state: AccountState, seed: SeedOrder, at: string): Or
     lines.filter((l) => l.vendor_id === v).reduce((s, l) => s + l.unit_cents * l.quantity, 0),
   );
   const shares = allocate(shippingCents, subTotals);
+  const subTotal = subTotals.reduce((s, x) => s + x, 0);
+  const coupon = seed.coupon_code === undefined ? undefined : findCoupon(db, seed.coupon_code)!;
+  const discount = coupon ? discountCents(coupon, subTotal, currency) : 0;
+  const discountShares = allocate(discount, subTotals);
   const subOrders: SubOrder[] = vendorIds.map((vendorId, i) => ({
     id: db.nextId('sub_orders'),
     number: `${seed.number}-${i + 1}`,
     vendor_id: vendorId,
-    status_code: seed.sub_status_codes[i] ?? seed.status_code,
+    status_code: seed.sub_status_codes[i] ?? seed.status_code ?? 0,
     lines: lines.filter((l) => l.vendor_id === vendorId),
     sub_total_cents: subTotals[i],
     shipping_cents: shares[i],
-    discount_cents: 0,
-    total_cents: subTotals[i] + shares[i],
+    discount_cents: discountShares[i],
+    total_cents: subTotals[i] - discountShares[i] + shares[i],
   }));
-  const subTotal = subTotals.reduce((s, x) => s + x, 0);
-  const paid = seed.payment_method_code !== 'cash_on_delivery' || seed.status_code >= 6;
+  const paid = seed.payment_method_code !== 'cash_on_delivery' || (seed.status_code ?? 0) >= 6;
   return {
     id: db.nextId('orders', state.orders),
     number: seed.number,
@@ -110,12 +117,12 @@ function seedOrder(db: Db, state: AccountState, seed: SeedOrder, at: string): Or
     status_code: seed.status_code,
     payment_method_code: seed.payment_method_code,
     shipping_method_id: method.id,
-    coupon_id: null,
+    coupon_id: coupon?.id ?? null,
     currency: { code: currency.code, symbol: currency.symbol, value: currency.value },
     sub_total_cents: subTotal,
     shipping_cents: shippingCents,
-    discount_cents: 0,
-    total_cents: subTotal + shippingCents,
+    discount_cents: discount,
+    total_cents: subTotal - discount + shippingCents,
     billing: address,
     shipping: address,
     lines,

@@ -16,7 +16,7 @@ function orderView(db: Db, order: Order, baseUrl: string, customerId: number): V
   return { db, currency: known ?? db.defaultCurrency(), customerId, baseUrl, now: db.now() };
 }
 
-function statusJson(state: AccountState, code: number) {
+function statusJson(state: AccountState, code: number | null) {
   const status = state.orderStatuses.find((s) => s.status_code === code);
   const name = status?.name ?? `Status ${code}`;
   const description = status?.description ?? '';

@@ -95,7 +95,8 @@ export type Order = {
   id: number;
   number: string;
   customer_id: number;
-  status_code: number;
+  /** null for an order whose status has no code. */
+  status_code: number | null;
   payment_method_code: string;
   shipping_method_id: number;
   coupon_id: number | null;

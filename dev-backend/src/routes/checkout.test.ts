@@ -271,13 +271,14 @@ describe('order placement', () => {
   ])('refuses %s and keeps the cart', async (_, cardInfo, message) => {
     const token = await signIn(backend());
     await fillCart({ token });
+    const ordersBefore = accountState(backend().db()).orders.length;
     const answer = await api(backend(), '/api/web/executePayment', {
       token,
       body: orderBody({ payment_method_code: 'stripe', cardInfo }),
     });
     expect(answer.json).toEqual({ success: false, message, data: { message } });
     expect(await cartLines({ token })).toBe(2);
-    expect((await api(backend(), '/api/web/customer_orders', { token })).json.data.data).toHaveLength(6);
+    expect(accountState(backend().db()).orders).toHaveLength(ordersBefore);
   });
 
   it('makes an account for a guest and answers its credentials', async () => {

@@ -1,6 +1,6 @@
 import { PagingFirst, ProductModel, ProductModelForProductDetail } from '../../../src/general_models';
 import { OTHER, signIn } from '../accounts/test_flows';
-import { api, useDevBackend } from '../testing';
+import { api, call, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
@@ -18,17 +18,51 @@ async function history(token: string, query?: Record<string, string>) {
 }
 
 describe('order history', () => {
-  it("lists the customer's orders newest first, in the first paging shape", async () => {
-    const page = await history(await signIn(backend()));
-    expect(page.data.map((o) => [o.number, o.order_status.status_code])).toEqual([
+  it("lists the customer's orders newest first, in the first paging shape, 15 a page", async () => {
+    const token = await signIn(backend());
+    const page = await history(token);
+    expect(page.data.slice(0, 8).map((o) => [o.number, o.order_status.status_code])).toEqual([
       ['VOR-204417-26', 0],
       ['VOR-731045-26', 2],
       ['VOR-582931-26', 5],
-      ['VOR-446622-26', 6],
-      ['VOR-318204-26', 22],
-      ['VOR-109876-26', 7],
+      ['VOR-415260-26', 1],
+      ['VOR-527718-26', 3],
+      ['VOR-640391-26', 4],
+      ['VOR-462017-26', null],
+      ['VOR-238845-26', 23],
     ]);
-    expect(PagingFirst.Meta.fromJson(page.meta)).toMatchObject({ total: 6, currentPage: 1 });
+    expect(PagingFirst.Meta.fromJson(page.meta)).toMatchObject({
+      total: 21,
+      currentPage: 1,
+      lastPage: 2,
+      perPage: 15,
+    });
+    const second = await history(token, { page: '2' });
+    expect(second.data).toHaveLength(6);
+    const numbers = [...page.data, ...second.data].map((o) => o.number);
+    expect(new Set(numbers).size).toBe(21);
+  });
+
+  it('seeds orders in every status, split among vendors, with coupons and fractional money', async () => {
+    const token = await signIn(backend());
+    const orders = [...(await history(token)).data, ...(await history(token, { page: '2' })).data];
+    const codes = new Set(orders.map((o) => o.order_status.status_code));
+    for (const code of [0, 1, 2, 3, 4, 5, 6, 7, 22, 23, 24, null]) expect(codes).toContain(code);
+    expect(orders.find((o) => o.order_status.status_code === 4)?.rider).toMatchObject({ id: 501 });
+    const split = orders.filter((o) => o.sub_order);
+    expect(
+      new Set(split.flatMap((o) => o.sub_order_detail.map((s: any) => s.vendor.id))).size,
+    ).toBeGreaterThan(2);
+    const withCoupon = orders.filter((o) => o.coupon !== null);
+    expect(withCoupon.map((o) => [o.coupon.code, o.discount_amount])).toEqual([
+      ['SAVE20', 20],
+      ['SMALL5', 2.17],
+    ]);
+    expect(orders.some((o) => !Number.isInteger(o.total))).toBe(true);
+    for (const o of withCoupon)
+      expect(Math.round(o.total * 100)).toBe(
+        Math.round((o.sub_total - o.discount_amount + o.current_currency_shipping_price) * 100),
+      );
   });
 
   it.each([
@@ -118,5 +152,56 @@ describe('order details', () => {
 
   it('needs a signed-in customer', async () => {
     expect((await api(backend(), '/api/web/order_detail/1', { session: 'visitor' })).status).toBe(401);
+  });
+});
+
+describe('moving an order through the control path', () => {
+  const move = (body: unknown) => call(backend(), '/__control/order-status', { noConsumer: true, body });
+
+  async function statusOf(token: string, id: number) {
+    const order = (await api(backend(), `/api/web/order_detail/${id}`, { token })).json.data;
+    return [
+      order.order_status.status_code,
+      ...order.sub_order_detail.map((s: OrderJson) => s.order_status.status_code),
+    ];
+  }
+
+  it('moves an order with its sub-orders, one sub-order alone, or to a status without a code', async () => {
+    const token = await signIn(backend());
+    expect((await move({ number: 'VOR-731045-26', status_code: 4 })).status).toBe(200);
+    expect(await statusOf(token, 3)).toEqual([4, 4, 4]);
+    expect((await move({ number: 'VOR-731045-26-2', status_code: 6 })).status).toBe(200);
+    expect(await statusOf(token, 3)).toEqual([4, 4, 6]);
+    expect((await move({ number: 'VOR-731045-26', status_code: null })).status).toBe(200);
+    expect(await statusOf(token, 3)).toEqual([null, 4, 6]);
+  });
+
+  it.each([
+    [
+      'an unknown number',
+      { number: 'VOR-000000-26', status_code: 1 },
+      'No order or sub-order is numbered VOR-000000-26',
+    ],
+    [
+      'a sub-order without a code',
+      { number: 'VOR-731045-26-1', status_code: null },
+      'A sub-order needs a "status_code"',
+    ],
+    [
+      'a code with a fraction',
+      { number: 'VOR-731045-26', status_code: 1.5 },
+      '"status_code" must be a whole number from -1 to 99',
+    ],
+    [
+      'a code as text',
+      { number: 'VOR-731045-26', status_code: '4' },
+      '"status_code" must be a whole number from -1 to 99',
+    ],
+    ['no number', { status_code: 4 }, '"number" must be a text of 1 to 64 characters'],
+  ])('refuses %s and leaves the order', async (_, body, message) => {
+    const answer = await move(body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.message).toBe(message);
+    expect(await statusOf(await signIn(backend()), 3)).toEqual([2, 2, 1]);
   });
 });

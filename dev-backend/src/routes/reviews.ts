@@ -31,7 +31,7 @@ route(
     const productId = idField(body.product_id);
     if (!order.lines.some((l) => l.product_id === productId))
       return refused('This product is not part of the order.');
-    if (!REVIEWABLE_STATUSES.has(order.status_code))
+    if (order.status_code === null || !REVIEWABLE_STATUSES.has(order.status_code))
       return refused('You can review the products of an order once it has been delivered.');
     const lineKey = `${order.id}:${productId}`;
     if (state.reviewedLines.has(lineKey))
