@@ -146,6 +146,13 @@ export const nav = {
     if (current) registry.routeRemoving(current.key);
     navigationRef.dispatch(StackActions.replace(name, argsParams(args)));
   },
+  /** Replaces the current route by a fresh page of the named route, also when it has the same name. */
+  replaceNamed(name: string, args?: unknown): void {
+    if (!canNavigate('replaceNamed', name)) return;
+    const current = currentRouteObject();
+    if (current) registry.routeRemoving(current.key);
+    navigationRef.dispatch(StackActions.replace(name, argsParams(args)));
+  },
   /** Clears the stack and goes to the named route, always with a fresh page. */
   offAllNamed(name: string, args?: unknown): void {
     if (!canNavigate('offAllNamed', name)) return;

@@ -55,7 +55,7 @@ describe('opening a product', () => {
     const answer = (name: string) => ({ data: { product: { id: 1, name } }, success: true });
     second(true, answer('Second Shoe'));
     first(true, answer('First Shoe'));
-    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(detail.productDetailModel.data?.product?.name).toBe('Second Shoe');
     expect(home.getProductDetailDataCheck).toBe(true);
   });
 

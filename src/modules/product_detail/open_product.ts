@@ -13,10 +13,15 @@ export const productDetailRoute = '/productDetail';
 export const productUnavailableText = 'This product cannot be opened';
 
 /**
- * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page.
- * Only the answer of the latest open reaches the page.
+ * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page (or,
+ * from a product page's recommended products, puts a new page in its place). Only the answer of the
+ * latest open reaches the page.
  */
-export function openProduct(slug: string | undefined, withCredentials: boolean): void {
+export function openProduct(
+  slug: string | undefined,
+  withCredentials: boolean,
+  how: 'push' | 'replace' = 'push',
+): void {
   if (!slug) {
     showSnackBar('Sorry', productUnavailableText);
     return;
@@ -27,5 +32,6 @@ export function openProduct(slug: string | undefined, withCredentials: boolean):
     getProductDetailDataRepo(ok, data, open),
   );
   home.changeGetProductDetailDataCheck(false);
-  nav.toNamed(productDetailRoute);
+  if (how === 'replace') nav.replaceNamed(productDetailRoute);
+  else nav.toNamed(productDetailRoute);
 }

@@ -61,8 +61,8 @@ describe('ProductDetailPage', () => {
 
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getByText('Trail Runner')).toBeOnTheScreen();
-    expect(screen.getByTestId('product-detail-price')).toHaveTextContent('$1,234.50');
-    expect(screen.getByTestId('product-detail-picture').props.source).toEqual([
+    expect(screen.getByTestId('product-price')).toHaveTextContent('$1,234.50');
+    expect(screen.getAllByTestId('gallery-picture-0')[0].props.source).toEqual([
       { uri: `${config.backendUrl}/storage/products/3.svg` },
     ]);
   });
@@ -72,13 +72,13 @@ describe('ProductDetailPage', () => {
     render(<ProductDetailPage />);
     arrive(answer(trailRunner));
     expect(registry.find(ProductDetailLogic)).toBe(kept);
-    expect(kept.getProductDetailModel.data?.product?.name).toBe('Trail Runner');
+    expect(kept.productDetailModel.data?.product?.name).toBe('Trail Runner');
   });
 
   it('shows the running sale price', () => {
     render(<ProductDetailPage />);
     arrive(answer({ ...trailRunner, flash_sale: { display_price: '$999.00' } }));
-    expect(screen.getByTestId('product-detail-price')).toHaveTextContent('$999.00');
+    expect(screen.getByTestId('product-price')).toHaveTextContent('$999.00');
   });
 
   it.each([

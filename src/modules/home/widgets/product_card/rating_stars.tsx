@@ -9,13 +9,15 @@ import { starKinds } from './card_rules';
 const AMBER = '#FFC107';
 const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
 
-/** Five stars for the rating and the review count in parentheses; it takes no touches. */
+/** Five stars for the rating and the review count in parentheses (unless hidden); it takes no touches. */
 export function RatingStars({
   rating,
   count,
+  hideCount = false,
 }: {
   rating: number | undefined;
   count: number | undefined;
+  hideCount?: boolean;
 }): ReactElement {
   const isDark = useIsDark();
   const stars = starKinds(rating);
@@ -30,11 +32,16 @@ export function RatingStars({
           style={kind === 'half' && I18nManager.isRTL ? styles.mirrored : undefined}
         />
       ))}
-      <Text
-        style={[styles.count, { fontSize: sp(10), marginLeft: w(3), color: isDark ? '#D4D4D4' : '#747474' }]}
-      >
-        ({count ?? 0})
-      </Text>
+      {hideCount ? null : (
+        <Text
+          style={[
+            styles.count,
+            { fontSize: sp(10), marginLeft: w(3), color: isDark ? '#D4D4D4' : '#747474' },
+          ]}
+        >
+          ({count ?? 0})
+        </Text>
+      )}
     </View>
   );
 }

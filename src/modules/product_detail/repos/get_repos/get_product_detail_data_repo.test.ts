@@ -52,7 +52,7 @@ const productAnswer = (id: number, name: string) => ({
 describe('product page answer', () => {
   it('stores the product, selects the first value of each attribute and raises the loaded flag', () => {
     getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), home.beginProductOpen());
-    const attributes = detail.getProductDetailModel.data?.product?.attributes;
+    const attributes = detail.productDetailModel.data?.product?.attributes;
     expect(attributes?.[0].values?.map((v) => v.isSelected)).toEqual([true, undefined]);
     expect(home.getProductDetailDataCheck).toBe(true);
     expect(home.productDetailFailed).toBe(false);
@@ -65,17 +65,32 @@ describe('product page answer', () => {
     getProductDetailDataRepo(true, productAnswer(2, 'Second Shoe'), second);
     getProductDetailDataRepo(true, productAnswer(1, 'First Shoe'), first);
     getProductDetailDataRepo(false, { status: null }, first);
-    expect(detail.getProductDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(detail.productDetailModel.data?.product?.name).toBe('Second Shoe');
     expect(home.productDetailFailed).toBe(false);
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the failure map', false, { status: null }, 'Could not load this product'],
-    ['a refusal with a message', false, { status: 404, success: false, message: 'Product not found' }, 'Product not found'],
+    [
+      'a refusal with a message',
+      false,
+      { status: 404, success: false, message: 'Product not found' },
+      'Product not found',
+    ],
     ['an unreadable answer', true, { data: 'not a record', success: true }, 'Could not load this product'],
-    ['an answer without a product', true, { data: {}, success: false, message: 'Product is hidden' }, 'Product is hidden'],
-    ['an answer without a product or message', true, { data: {}, success: true }, 'Could not load this product'],
+    [
+      'an answer without a product',
+      true,
+      { data: {}, success: false, message: 'Product is hidden' },
+      'Product is hidden',
+    ],
+    [
+      'an answer without a product or message',
+      true,
+      { data: {}, success: true },
+      'Could not load this product',
+    ],
   ])('%s ends the loading with the failure state and an "Error" snackbar', (_n, ok, data, message) => {
     getProductDetailDataRepo(ok, data, home.beginProductOpen());
     expect(home.getProductDetailDataCheck).toBe(false);
@@ -83,9 +98,17 @@ describe('product page answer', () => {
     expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', message]]);
   });
 
-  it('an answer without a product is still stored', () => {
-    getProductDetailDataRepo(true, { data: {}, success: false }, home.beginProductOpen());
-    expect(detail.getProductDetailModel.success).toBe(false);
+  it.each([
+    ['a failed refresh', false, { status: null }],
+    ['a refresh without a product', true, { data: {}, success: false }],
+  ])('%s keeps the product shown, without a failure state or a message', (_n, ok, data) => {
+    const open = home.beginProductOpen();
+    getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), open);
+    getProductDetailDataRepo(ok, data, open, 'refresh');
+    expect(detail.productDetailModel.data?.product?.name).toBe('Trail Runner');
+    expect(home.getProductDetailDataCheck).toBe(true);
+    expect(home.productDetailFailed).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 
   it('a new open clears the failure of the last one', () => {

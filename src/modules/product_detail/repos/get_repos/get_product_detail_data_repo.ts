@@ -1,15 +1,18 @@
+import { messageOf } from '../../../../api_services/answer_message';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
-import { messageOf } from '../../../../api_services/answer_message';
-import { HomeLogic } from '../../../home/logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
+import { HomeLogic } from '../../../home/logic';
 import { ProductDetailLogic } from '../../logic';
 import { GetProductDetailModel } from '../../models/get_product_detail_model';
 
 /** Shown when a product could not be loaded and the server said nothing about why. */
 export const productLoadFailedText = 'Could not load this product';
+
+/** An opening shows the skeleton until its answer; a refresh keeps the product shown if it fails. */
+export type ProductRequestKind = 'open' | 'refresh';
 
 /** Ends the product page's loading with its failure state and tells the user why. */
 function productOpenFailed(home: HomeLogic, data: unknown): void {
@@ -18,29 +21,39 @@ function productOpenFailed(home: HomeLogic, data: unknown): void {
 }
 
 /**
- * Callback of the product request of product open number `open`: stores the answer in the product
- * page's controller, selects the first value of every attribute and raises the page's loaded flag.
- * An answer to an open that a newer one replaced is dropped; a failure, an unreadable answer or one
- * without a product ends the page's loading with its failure state and a snackbar.
+ * Callback of the product request made for product open number `open` (an opening, or the page's
+ * refresh after a wish-list tap): stores the answer in the product page's controller, selects the
+ * first value of every attribute, keeps the quantity within the product's bounds and raises the
+ * page's loaded flag. An answer for an open that a newer one replaced, or that arrives when no
+ * product page is open, is dropped. A failed opening ends the page's loading with its failure state
+ * and a snackbar; a failed refresh leaves the product shown as it is.
  */
-export function getProductDetailDataRepo(ok: boolean, data: unknown, open: number): void {
+export function getProductDetailDataRepo(
+  ok: boolean,
+  data: unknown,
+  open: number,
+  kind: ProductRequestKind = 'open',
+): void {
   const home = registry.find(HomeLogic);
   if (open !== home.latestProductOpen) return;
   const answer = ok ? parseAnswer(GetProductDetailModel, data, 'getProductDetailDataRepo') : undefined;
-  if (!answer) return productOpenFailed(home, data);
+  const product = answer?.data?.product;
+  if (!answer || !product) {
+    if (kind === 'open') productOpenFailed(home, data);
+    return;
+  }
   registry.find(GeneralController).changeServerErrorCheck(false);
   const detail = registry.maybeFind(ProductDetailLogic);
   if (!detail) return;
-  detail.getProductDetailModel = answer;
-  const product = answer.data?.product;
-  for (const attribute of product?.attributes ?? []) {
+  detail.productDetailModel = answer;
+  for (const attribute of product.attributes ?? []) {
     const first = attribute.values?.[0];
     if (!first) continue;
     first.isSelected = true;
     devLog('--->>', first.isSelected);
   }
-  detail.update();
-  if (!product) return productOpenFailed(home, data);
+  detail.computeVariant();
+  detail.updateQuantity(detail.quantity);
   home.changeGetProductDetailDataCheck(true);
   devLog('getProductDetailDataRepo ------>> ', product.name);
 }
