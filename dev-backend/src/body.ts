@@ -2,7 +2,67 @@ import type { IncomingMessage } from 'node:http';
 
 import type { UploadedFile } from './router';
 
+/** The largest body: a multipart upload. */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The largest JSON or form body; nothing the app sends without a file comes near it. */
+export const MAX_JSON_BODY_BYTES = 1024 * 1024;
+
+/** The body size allowed for a content type: uploads get MAX_BODY_BYTES, everything else MAX_JSON_BODY_BYTES. */
+export function bodyLimit(contentType: string | undefined): number {
+  return mediaType(contentType) === 'multipart/form-data' ? MAX_BODY_BYTES : MAX_JSON_BODY_BYTES;
+}
+
+function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** Longest text per body field name, wherever the field stands (also inside "billing_address"). */
+export const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  name: 100,
+  first_name: 100,
+  last_name: 100,
+  email: 254,
+  phone: 30,
+  address: 255,
+  near_by: 255,
+  zip_code: 20,
+  subject: 255,
+  password: 256,
+  old_password: 256,
+  password_confirmation: 256,
+  coupon_code: 64,
+  device_id: 255,
+  fcm_token: 4096,
+  google_id: 4096,
+  facebook_id: 4096,
+};
+/** Longest text of any other field (messages, comments); routes may keep tighter limits of their own. */
+export const DEFAULT_TEXT_LIMIT = 10_000;
+
+/**
+ * The first text of a body longer than its field's limit, with the field's path
+ * ("billing_address.first_name"), or null when every text fits. List items count under their list's name.
+ */
+export function overlongText(value: unknown, key = '', path = ''): { field: string; max: number } | null {
+  if (typeof value === 'string') {
+    const max = TEXT_LIMITS[key] ?? DEFAULT_TEXT_LIMIT;
+    return value.length > max ? { field: path, max } : null;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const found = overlongText(value[i], key, `${path}.${i}`);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (value && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      const found = overlongText(v, k, path ? `${path}.${k}` : k);
+      if (found) return found;
+    }
+  }
+  return null;
+}
 
 export class BodyError extends Error {
   constructor(
@@ -13,14 +73,19 @@ export class BodyError extends Error {
   }
 }
 
+/** How much of a too-large body is still read (and dropped), so the client gets to read the 413. */
+const MAX_DRAIN_BYTES = 32 * 1024 * 1024;
+
+/** The whole body; a 413 BodyError past `limit` (the rest is dropped, or the connection closed past the drain cap). */
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new BodyError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
+    if (size > limit + MAX_DRAIN_BYTES) throw new BodyError(413, 'Request body too large');
+    if (size <= limit) chunks.push(chunk as Buffer);
   }
+  if (size > limit) throw new BodyError(413, 'Request body too large');
   return Buffer.concat(chunks);
 }
 
@@ -28,7 +93,7 @@ export type ParsedBody = { body: Record<string, unknown>; files: UploadedFile[] 
 
 /** JSON, url-encoded or multipart; anything else (or nothing) gives an empty body. */
 export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaType(contentType);
   if (raw.length === 0) return { body: {}, files: [] };
   if (type === 'application/json' || type.endsWith('+json')) {
     let parsed: unknown;

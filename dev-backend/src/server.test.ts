@@ -26,12 +26,33 @@ describe('consumer credentials', () => {
       success: true,
       data: {
         language: { id: 1, name: 'English', code: 'en', direction: 'ltr', is_default: 1, image_id: null },
-        currency: { id: 1, name: 'US Dollar', code: 'USD', symbol: '$', direction: 'ltr', decimal_places: 2, value: '1.00' },
+        currency: {
+          id: 1,
+          name: 'US Dollar',
+          code: 'USD',
+          symbol: '$',
+          direction: 'ltr',
+          decimal_places: 2,
+          value: '1.00',
+        },
         theme: { home_page: 1, shop_page: 1, product_page: 1, checkout_page: 1 },
-        general_settings: { is_multi_vendor: 1, environment: 'production', is_chat_enabled: 1, is_rider_shipping: 0 },
+        general_settings: {
+          is_multi_vendor: 1,
+          environment: 'production',
+          is_chat_enabled: 1,
+          is_rider_shipping: 0,
+        },
       },
     });
-    expect(Object.keys(answer.json.data.currency)).toEqual(['id', 'name', 'code', 'symbol', 'direction', 'decimal_places', 'value']);
+    expect(Object.keys(answer.json.data.currency)).toEqual([
+      'id',
+      'name',
+      'code',
+      'symbol',
+      'direction',
+      'decimal_places',
+      'value',
+    ]);
   });
 
   it('lists the languages and currencies', async () => {
@@ -64,28 +85,39 @@ describe('CORS', () => {
       },
     });
 
-  it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://localhost'])('answers the preflight of %s', async (origin) => {
-    const answer = await preflight(origin);
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe(origin);
-    expect(answer.headers['access-control-allow-credentials']).toBe('true');
-    expect(answer.headers['access-control-allow-methods']).toBe('GET, POST, DELETE, OPTIONS');
-    expect(answer.headers['access-control-allow-headers']).toBe(
-      'Consumer-Key, Consumer-Secret, i18n_redirected, currency, Authorization, Accept, Content-Type',
-    );
-  });
+  it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://localhost'])(
+    'answers the preflight of %s',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(204);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-credentials']).toBe('true');
+      expect(answer.headers['access-control-allow-methods']).toBe('GET, POST, DELETE, OPTIONS');
+      expect(answer.headers['access-control-allow-headers']).toBe(
+        'Consumer-Key, Consumer-Secret, i18n_redirected, currency, Authorization, Accept, Content-Type',
+      );
+    },
+  );
 
-  it.each(['https://127.0.0.1:8081', 'http://example.com', 'http://127.0.0.1.example.com'])('refuses the origin %s', async (origin) => {
-    const answer = await preflight(origin);
-    expect(answer.status).toBe(403);
-    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-  });
+  it.each(['https://127.0.0.1:8081', 'http://example.com', 'http://127.0.0.1.example.com'])(
+    'refuses the origin %s',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 
   it('reflects the origin with credentials on real answers, also on refusals', async () => {
-    const okAnswer = await api(backend(), '/api/web/environment', { headers: { Origin: 'http://127.0.0.1:8081' } });
+    const okAnswer = await api(backend(), '/api/web/environment', {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
     expect(okAnswer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(okAnswer.headers['access-control-allow-credentials']).toBe('true');
-    const refused = await api(backend(), '/api/web/environment', { noConsumer: true, headers: { Origin: 'http://localhost:8081' } });
+    const refused = await api(backend(), '/api/web/environment', {
+      noConsumer: true,
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(refused.status).toBe(401);
     expect(refused.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
@@ -115,14 +147,21 @@ describe('requests', () => {
 describe('push token and sign-out', () => {
   it('stores the device token with the customer of the bearer token', async () => {
     const token = backend().db().issueToken(1);
-    const answer = await api(backend(), '/api/web/storeFcmToken', { token, session: 'visitor-1', body: { fcm_token: 'fcm-abc', device_id: 'device-1' } });
+    const answer = await api(backend(), '/api/web/storeFcmToken', {
+      token,
+      session: 'visitor-1',
+      body: { fcm_token: 'fcm-abc', device_id: 'device-1' },
+    });
     expect(answer.status).toBe(200);
     expect(answer.json.success).toBe(true);
     expect(backend().db().pushTokens.get('device-1')).toEqual({ fcm_token: 'fcm-abc', customer_id: 1 });
   });
 
   it('refuses a registration without a token or device id', async () => {
-    const answer = await api(backend(), '/api/web/storeFcmToken', { session: 'visitor-1', body: { fcm_token: '' } });
+    const answer = await api(backend(), '/api/web/storeFcmToken', {
+      session: 'visitor-1',
+      body: { fcm_token: '' },
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual(['fcm_token', 'device_id']);
   });
@@ -134,5 +173,105 @@ describe('push token and sign-out', () => {
     expect(first.json.success).toBe(true);
     const again = await api(backend(), '/api/customer/auth/logout', { token, session: 'visitor-1' });
     expect(again.status).toBe(401);
+  });
+});
+
+describe('text and body size limits', () => {
+  const long = (n: number) => 'x'.repeat(n);
+
+  it.each([
+    [
+      'a name',
+      '/api/web/customerProfileUpdate',
+      { first_name: long(101), last_name: 'Rivers', phone: '+1 555 0199', gender: 'Female' },
+      'first_name',
+      100,
+    ],
+    [
+      'a phone',
+      '/api/web/customerProfileUpdate',
+      { first_name: 'Dana', last_name: 'Rivers', phone: long(31), gender: 'Female' },
+      'phone',
+      30,
+    ],
+    [
+      'an e-mail at sign-in',
+      '/api/customer/auth/login',
+      { email: `${long(250)}@example.com`, password: 'x' },
+      'email',
+      254,
+    ],
+    [
+      'an address inside an order',
+      '/api/web/validateShippingAddress',
+      { shipping_address: { first_name: 'Dana', address: long(256) } },
+      'shipping_address.address',
+      255,
+    ],
+    [
+      'a device token',
+      '/api/web/storeFcmToken',
+      { fcm_token: long(4097), device_id: 'device-1' },
+      'fcm_token',
+      4096,
+    ],
+    [
+      'a subject',
+      '/api/web/submit_contact_form',
+      { name: 'Dana', email: 'demo@example.com', subject: long(256), message: 'Hi' },
+      'subject',
+      255,
+    ],
+    [
+      'any other text',
+      '/api/web/submit_contact_form',
+      { name: 'Dana', email: 'demo@example.com', message: 'Hi', note: long(10_001) },
+      'note',
+      10_000,
+    ],
+  ])('refuses %s over its limit with a validation answer', async (_, path, body, field, max) => {
+    const token = backend().db().issueToken(1);
+    const before = JSON.stringify(backend().db().customerById(1));
+    const answer = await api(backend(), path, { token, session: 'visitor-1', body });
+    expect(answer.status).toBe(422);
+    expect(answer.json).toMatchObject({ success: false, status: 422 });
+    expect(answer.json.errors[field]).toEqual([
+      expect.stringMatching(new RegExp(`may not be greater than ${max} characters`)),
+    ]);
+    expect(JSON.stringify(backend().db().customerById(1))).toBe(before);
+    expect(backend().db().pushTokens.size).toBe(0);
+  });
+
+  it('takes texts at their limit', async () => {
+    const token = backend().db().issueToken(1);
+    const answer = await api(backend(), '/api/web/storeFcmToken', {
+      token,
+      body: { fcm_token: long(4096), device_id: long(255) },
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it('answers a JSON body over 1 MB with 413, and still takes a larger upload', async () => {
+    const big = await api(backend(), '/api/web/storeFcmToken', {
+      body: { fcm_token: 'a', device_id: 'b', padding: Array.from({ length: 150_000 }, () => 'xxxxxx') },
+    });
+    expect(big.status).toBe(413);
+    expect(backend().db().pushTokens.size).toBe(0);
+
+    const boundary = 'b0undary';
+    const picture = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(2 * 1024 * 1024),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const upload = await api(backend(), '/api/web/updateProfileImage', {
+      token: backend().db().issueToken(1),
+      body: picture,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(upload.status).toBe(200);
   });
 });

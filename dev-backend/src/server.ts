@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { BodyError, parseBody, readBody } from './body';
+import { BodyError, bodyLimit, overlongText, parseBody, readBody } from './body';
 import { Control, handleControlRequest, swapKinds, type Fault } from './control';
 import { Db } from './db';
 import {
@@ -17,7 +17,7 @@ import {
   sendText,
 } from './http_utils';
 import { findPicture } from './images';
-import { findUpgrade, matchRoute, type Method, type Req, type Res } from './router';
+import { findUpgrade, matchRoute, validationFailed, type Method, type Req, type Res } from './router';
 import './routes';
 
 export const BASE_PATH = '/backend';
@@ -162,13 +162,20 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
     let parsed;
     try {
-      parsed = parseBody(await readBody(req), req.headers['content-type']);
+      parsed = parseBody(await readBody(req, bodyLimit(req.headers['content-type'])), req.headers['content-type']);
     } catch (error) {
       if (error instanceof BodyError) {
         sendJson(res, error.status, { success: false, message: error.message }, cors);
         return;
       }
       throw error;
+    }
+    const overlong = overlongText(parsed.body);
+    if (overlong) {
+      const label = (overlong.field.split('.').reverse().find((part) => !/^\d+$/.test(part)) ?? 'field').replace(/_/g, ' ');
+      const refusal = validationFailed({ [overlong.field]: [`The ${label} may not be greater than ${overlong.max} characters.`] });
+      sendJson(res, refusal.status, refusal.json, cors);
+      return;
     }
 
     const authToken = bearerToken(req.headers.authorization);
