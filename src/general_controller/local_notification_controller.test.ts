@@ -31,9 +31,15 @@ describe('notification options', () => {
     ['a path as sound: refused, default sound', { notification: note, data: { sound: '../../evil' } }, { ios: iosDefault }],
     ['a sound with an extension: refused', { notification: note, data: { sound: 'bell.caf' } }, { ios: iosDefault }],
   ])('iOS, %s', (_case, message, expected) => {
-    const request = notificationRequestFor(message, 'ios', '7');
-    expect(request).toMatchObject({ id: '7', title: note.title, body: note.body, android: channel, ...expected });
-    expect(request?.android.sound).toBeUndefined();
+    // The whole object: a sound that slipped through, or a ".wav" added to a refused one, shows.
+    expect(notificationRequestFor(message, 'ios', '7')).toStrictEqual({
+      id: '7',
+      title: note.title,
+      body: note.body,
+      android: channel,
+      payload: undefined,
+      ...expected,
+    });
   });
 
   it.each<[string, PushMessage, string | undefined]>([
@@ -42,9 +48,13 @@ describe('notification options', () => {
     ['Android sound that is no plain name: refused', { notification: { ...note, android: { sound: 'a/b' } } }, undefined],
   ])('Android, %s; never a payload', (_case, message, sound) => {
     const request = notificationRequestFor({ ...message, data: { routeApp: '/cart', sound: 'x' } }, 'android', '8');
-    expect(request).toMatchObject({ id: '8', android: channel, ios: iosDefault });
-    expect(request?.android.sound).toBe(sound);
-    expect(request?.payload).toBeUndefined();
+    expect(request).toStrictEqual({
+      id: '8',
+      title: note.title,
+      body: note.body,
+      android: sound === undefined ? channel : { ...channel, sound },
+      ios: iosDefault,
+    });
   });
 
   it('shows nothing for a data-only message', () => {
