@@ -40,6 +40,15 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   return result;
 }
 
+/** File extensions of the stored upload types. */
+const UPLOAD_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
+
 /** A cart is kept per visitor session or per customer. */
 export type CartOwner = { kind: 'customer'; id: number } | { kind: 'session'; token: string };
 
@@ -168,9 +177,12 @@ export class Db {
     return id;
   }
 
-  /** Keeps an uploaded picture and returns its media path, served under /backend/<path>. */
+  /**
+   * Keeps an uploaded picture and returns its media path, served under /backend/<path>. The path's
+   * extension is that of `contentType` (the type read from the bytes), never the client's file name.
+   */
   storeUpload(folder: string, file: { filename: string; contentType: string; data: Buffer }): string {
-    const ext = (/\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1] ?? 'bin').toLowerCase();
+    const ext = UPLOAD_EXTENSIONS[file.contentType.toLowerCase()] ?? 'bin';
     const safeFolder = folder.replace(/[^a-z0-9_-]/gi, '');
     const path = `storage/uploads/${safeFolder}/${randomBytes(12).toString('hex')}.${ext}`;
     this.uploads.set(path, { contentType: file.contentType, data: file.data });

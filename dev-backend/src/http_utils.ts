@@ -100,6 +100,7 @@ export function sendJson(
   const vary = [headers.Vary, gzip ? 'Accept-Encoding' : undefined].filter(Boolean).join(', ');
   res.writeHead(status, {
     ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-store',
     ...headers,
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
@@ -117,7 +118,7 @@ export function sendText(
   contentType: string,
   headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { 'Content-Type': contentType, ...headers });
+  res.writeHead(status, { 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff', ...headers });
   res.end(text);
 }
 

@@ -144,6 +144,18 @@ describe('requests', () => {
   });
 });
 
+describe('content sniffing', () => {
+  it.each([
+    ['a JSON answer', '/backend/api/web/environment', {}],
+    ['a refusal', '/backend/api/web/environment', { noConsumer: true }],
+    ['an unknown path', '/backend/api/web/nothing-here', {}],
+    ['a drawn picture', '/backend/storage/products/1-1.svg', { noConsumer: true }],
+    ['the probe', '/probe', { noConsumer: true }],
+  ])('forbids it on %s', async (_, path, opts) => {
+    expect((await call(backend(), path, opts)).headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('push token and sign-out', () => {
   it('stores the device token with the customer of the bearer token', async () => {
     const token = backend().db().issueToken(1);

@@ -308,6 +308,28 @@ describe('profile', () => {
     expect(picture.headers['content-type']).toBe('image/png');
   });
 
+  const TINY_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+  it.each([
+    ['PNG bytes named ".html"', TINY_PNG, 'me.html', 'png', 'image/png'],
+    ['JPEG bytes named ".png"', TINY_JPEG, 'me.png', 'jpg', 'image/jpeg'],
+    ['PNG bytes without an extension', TINY_PNG, 'me', 'png', 'image/png'],
+  ])(
+    'stores %s under the extension of its picture type, served with nosniff',
+    async (_, data, filename, ext, type) => {
+      const form = multipart({}, [{ field: 'file', filename, data }]);
+      const answer = await api(backend(), '/api/web/updateProfileImage', {
+        token: await signIn(backend()),
+        ...form,
+      });
+      expect(answer.status).toBe(200);
+      const path = answer.json.data.profile_image_path as string;
+      expect(path).toMatch(new RegExp(`^storage/uploads/profile_images/[0-9a-f]+\\.${ext}$`));
+      const picture = await call(backend(), `/backend/${path}`, { noConsumer: true });
+      expect(picture.headers['content-type']).toBe(type);
+      expect(picture.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
   it('refuses a file that is not a picture', async () => {
     const form = multipart({}, [
       { field: 'file', filename: 'me.png', data: Buffer.from('#!/bin/sh\necho hi\n') },
