@@ -1,4 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { registry } from '../framework/registry';
+import { netInfoConnectivity } from '../platform/connectivity';
 import { FakeConnectivity } from '../platform/fake_connectivity';
 import { SplashLogic } from '../modules/splash/logic';
 import { GeneralController } from './general_controller';
@@ -82,6 +85,27 @@ describe('GeneralController', () => {
         expect(sendStartUpRequests).toHaveBeenCalledTimes(1);
       },
     );
+
+    it.each<[string, object | Error, boolean]>([
+      ['wifi', { type: 'wifi', isConnected: true }, true],
+      ['cellular', { type: 'cellular', isConnected: true }, true],
+      ['ethernet', { type: 'ethernet', isConnected: true }, true],
+      ['bluetooth', { type: 'bluetooth', isConnected: true }, true],
+      ['"unknown", as browsers report it', { type: 'unknown', isConnected: null }, true],
+      ['vpn', { type: 'vpn', isConnected: true }, true],
+      ['no connection', { type: 'none', isConnected: false }, false],
+      ['wifi without a connection', { type: 'wifi', isConnected: false }, false],
+      ['a failing platform query', new Error('NetInfo unavailable'), false],
+    ])('the platform reporting %s: online %p', async (_name, state, online) => {
+      const { general } = launch('none');
+      general.connectivity = netInfoConnectivity;
+      general.isOnline = !online;
+      if (state instanceof Error) jest.mocked(NetInfo.fetch).mockRejectedValueOnce(state);
+      else jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+      await general.initConnectivity();
+      expect(general.isOnline).toBe(online);
+      expect(sendStartUpRequests).toHaveBeenCalledTimes(online ? 1 : 0);
+    });
 
     it.each([
       ['no connection', 'none' as const],
