@@ -77,7 +77,7 @@ const vendors: Seed['vendors'] = VENDORS.map((v) => ({
   email: `hello@${v.slug}.example.com`,
   slug: v.slug,
   contact_phone: `+1 555 02${String(v.id).padStart(2, '0')}`,
-  profile_image: `storage/vendors/${v.id}.svg`,
+  profile_image: v.noProfileImage ? null : `storage/vendors/${v.id}.svg`,
   is_active: 1,
   is_featured: v.featured,
   updated_days_ago: v.id * 3,
@@ -122,12 +122,14 @@ const products: SeedProduct[] = PRODUCTS.map((p, index) => {
   }
   const skuBase = `${vendor.slug.slice(0, 2).toUpperCase()}-${String(id).padStart(4, '0')}`;
   const variants = p.variants
-    ? combos.map((c) => ({
-        id: ++variantId,
-        variant: c.slugs.join('-'),
-        price_cents: cents(p.price + c.delta),
-        sku: `${skuBase}-${c.slugs.join('-').toUpperCase()}`,
-      }))
+    ? combos
+        .map((c) => ({
+          id: ++variantId,
+          variant: c.slugs.join('-'),
+          price_cents: cents(p.price + c.delta),
+          sku: `${skuBase}-${c.slugs.join('-').toUpperCase()}`,
+        }))
+        .filter((v) => !(p.unavailable ?? []).includes(v.variant))
     : [];
   const sale = (s: { price: number; endsInHours: number } | undefined, startsHoursAgo: number) =>
     s ? { id: ++saleId, price_cents: cents(s.price), starts_in_hours: -startsHoursAgo, ends_in_hours: s.endsInHours } : null;
@@ -149,13 +151,13 @@ const products: SeedProduct[] = PRODUCTS.map((p, index) => {
     stock: p.stock ?? 25,
     weight: (0.2 + ((id * 37) % 40) / 10).toFixed(2),
     unit: 'kg',
-    media: Array.from({ length: pictures }, (_, n) => `storage/products/${id}-${n + 1}.svg`),
+    media: p.noMedia ? [] : Array.from({ length: pictures }, (_, n) => `storage/products/${id}-${n + 1}.svg`),
     picture: { shape: p.shape, hue: p.hue },
     model: `${p.name.split(' ')[0].slice(0, 3).toUpperCase()}-${100 + id * 7}`,
     product_ordered: (id * 53) % 480 + (p.trending ? 300 : 0),
     product_liked: (id * 29) % 120,
-    max_order: 10,
-    min_order: 1,
+    max_order: p.maxOrder ?? 10,
+    min_order: p.minOrder ?? 1,
     is_trending: p.trending ?? false,
     is_upcoming: p.upcoming ?? false,
     created_days_ago: (id * 11) % 90 + (p.upcoming ? 0 : 3),

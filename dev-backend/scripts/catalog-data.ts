@@ -25,6 +25,12 @@ export type ProductDef = {
   tags?: string[];
   trending?: boolean;
   upcoming?: boolean;
+  /** Variant keys left out of the combinations (sold out for good). */
+  unavailable?: string[];
+  minOrder?: number;
+  maxOrder?: number;
+  /** Sold without any picture. */
+  noMedia?: boolean;
   blurb: string;
 };
 
@@ -87,13 +93,15 @@ export const VENDORS: {
   state: string;
   headline: string;
   featured: boolean;
+  /** A seller that never uploaded a profile picture. */
+  noProfileImage?: boolean;
 }[] = [
   { id: 1, name: 'TechNest', slug: 'technest', storeName: 'TechNest Electronics', storeSlug: 'technest-electronics', hue: 210, city: 'San Jose', state: 'California', headline: 'Gadgets, delivered fast', featured: true },
   { id: 2, name: 'Urban Thread', slug: 'urban-thread', storeName: 'Urban Thread Boutique', storeSlug: 'urban-thread-boutique', hue: 340, city: 'Brooklyn', state: 'New York', headline: 'Style for the city', featured: true },
   { id: 3, name: 'Hearth & Home', slug: 'hearth-and-home', storeName: 'Hearth & Home Living', storeSlug: 'hearth-and-home-living', hue: 25, city: 'Portland', state: 'Oregon', headline: 'Everything for a cosy home', featured: true },
   { id: 4, name: 'Summit Outfitters', slug: 'summit-outfitters', storeName: 'Summit Outfitters Store', storeSlug: 'summit-outfitters-store', hue: 130, city: 'Denver', state: 'Colorado', headline: 'Gear for every trail', featured: true },
   { id: 5, name: 'Glow Apothecary', slug: 'glow-apothecary', storeName: 'Glow Apothecary Shop', storeSlug: 'glow-apothecary-shop', hue: 300, city: 'Austin', state: 'Texas', headline: 'Gentle skincare, honest ingredients', featured: true },
-  { id: 6, name: 'Paper Lantern', slug: 'paper-lantern', storeName: 'Paper Lantern Books & Toys', storeSlug: 'paper-lantern-books', hue: 255, city: 'Boston', state: 'Massachusetts', headline: 'Paper, pens and play', featured: false },
+  { id: 6, name: 'Paper Lantern', slug: 'paper-lantern', storeName: 'Paper Lantern Books & Toys', storeSlug: 'paper-lantern-books', hue: 255, city: 'Boston', state: 'Massachusetts', headline: 'Paper, pens and play', featured: false, noProfileImage: true },
 ];
 
 const SIZES_CLOTHING: [string, string][] = [
@@ -130,7 +138,7 @@ export const PRODUCTS: ProductDef[] = [
     blurb: 'A 26-megapixel sensor, fast autofocus and 4K video in a compact body.' },
   { name: 'Snapshot Mini Instant Camera', category: 12, brand: 1, vendor: 1, price: 79.9, shape: 'camera', hue: 330, stock: 35, special: { price: 69.9, endsInHours: 24 * 5 },
     blurb: 'Print credit-card-sized photos in seconds; perfect for parties and trips.' },
-  { name: 'Voltix Fit Smartwatch', category: 33, brand: 1, vendor: 1, price: 179, shape: 'watch', hue: 170, stock: 44,
+  { name: 'Voltix Fit Smartwatch', category: 33, brand: 1, vendor: 1, price: 179, shape: 'watch', hue: 170, stock: 44, maxOrder: 3, unavailable: ['sage-44mm'],
     variants: [
       { attribute: 'color', values: [['Graphite', 'graphite'], ['Rose', 'rose'], ['Sage', 'sage']] },
       { attribute: 'size', values: [['40 mm', '40mm'], ['44 mm', '44mm', 20]] },
@@ -175,7 +183,7 @@ export const PRODUCTS: ProductDef[] = [
     blurb: 'Two pans, three pots and lids with a durable ceramic coating.' },
   { name: 'Kettleby Stainless Kettle', category: 17, brand: 3, vendor: 3, price: 54, shape: 'kettle', hue: 200, stock: 33,
     blurb: 'A 1.7-litre kettle with a temperature dial for tea and coffee.' },
-  { name: 'Nordic Oak Lounge Chair', category: 18, brand: 5, vendor: 3, price: 349, shape: 'chair', hue: 30, stock: 6, tags: ['New'],
+  { name: 'Nordic Oak Lounge Chair', category: 18, brand: 5, vendor: 3, price: 349, shape: 'chair', hue: 30, stock: 1, tags: ['New'],
     blurb: 'Solid oak frame and a wool cushion; a chair to read in for hours.' },
   { name: 'Compact Oak Bookshelf', category: 18, brand: 5, vendor: 3, price: 129, shape: 'shelf', hue: 35, stock: 0,
     blurb: 'Four shelves in a narrow footprint that fits any corner.' },
@@ -244,7 +252,7 @@ export const PRODUCTS: ProductDef[] = [
     blurb: 'A smooth steel nib in a balanced resin body; takes cartridges and converters.' },
   { name: 'Gel Pen Set of 12', category: 28, brand: 7, vendor: 6, price: 11.5, shape: 'pen', hue: 10, stock: 210, flash: { price: 8.05, endsInHours: 12 },
     blurb: 'Quick-drying 0.5 mm gel pens in twelve bright colours.' },
-  { name: 'Inkwell Sketchbook A4', category: 27, brand: 7, vendor: 6, price: 18.5, shape: 'notebook', hue: 40, stock: 44,
+  { name: 'Inkwell Sketchbook A4', category: 27, brand: 7, vendor: 6, price: 18.5, shape: 'notebook', hue: 40, stock: 44, minOrder: 2,
     blurb: 'Heavy 150 gsm paper for pencil, ink and light washes.' },
   // Groceries (Hearth & Home)
   { name: 'Harvest Lane Single-Origin Coffee Beans 1 kg', category: 29, brand: 8, vendor: 3, price: 24, shape: 'coffeebag', hue: 30, stock: 52,
@@ -256,7 +264,7 @@ export const PRODUCTS: ProductDef[] = [
     blurb: 'Three 70% bars: sea salt, orange and plain.' },
   { name: 'Harvest Lane Roasted Almonds 500 g', category: 30, brand: 8, vendor: 3, price: 9.5, shape: 'jar', hue: 35, stock: 0,
     blurb: 'Dry-roasted Californian almonds, lightly salted.' },
-  { name: 'Sea Salt Popcorn Multipack', category: 30, brand: 8, vendor: 3, price: 6.99, shape: 'box', hue: 50, stock: 140,
+  { name: 'Sea Salt Popcorn Multipack', category: 30, brand: 8, vendor: 3, price: 6.99, shape: 'box', hue: 50, stock: 140, noMedia: true,
     blurb: 'Six bags of air-popped popcorn with sea salt.' },
   { name: 'Voltix PowerBank 20000 mAh', category: 9, brand: 1, vendor: 1, price: 45, shape: 'battery', hue: 140, stock: 66,
     blurb: 'Charges a phone four times; USB-C in and out with fast charging.' },

@@ -99,7 +99,7 @@ export type Vendor = {
   email: string;
   slug: string;
   contact_phone: string;
-  profile_image: string;
+  profile_image: string | null;
   is_active: number;
   is_featured: boolean;
   updated_at: string;
@@ -133,6 +133,8 @@ export type Review = {
   description: string;
   rating: number;
   images: string[];
+  /** Shown without the reviewer's name. */
+  hide_name?: boolean;
   created_at: string;
 };
 

@@ -49,6 +49,21 @@ describe('product reviews', () => {
     expect(answer.json.data).toMatchObject({ rating: 5, images: [] });
   });
 
+  it.each([
+    ['1', null],
+    ['0', 'Dana Whitfield'],
+  ])('with "hide_name" %p shows the review on the product page with the name %p', async (hide, name) => {
+    const token = await signIn(backend());
+    await api(backend(), '/api/web/add_product_review', {
+      token,
+      ...reviewForm({ hide_name: hide, description: 'Named or not.' }),
+    });
+    const product = (await api(backend(), '/api/web/product/pulse-buds-true-wireless-earbuds')).json.data
+      .product;
+    const mine = product.reviews.find((r: { description: string }) => r.description === 'Named or not.');
+    expect(mine.customer.name).toBe(name);
+  });
+
   it('refuses a second review of the same order line', async () => {
     const token = await signIn(backend());
     await api(backend(), '/api/web/add_product_review', { token, ...reviewForm() });

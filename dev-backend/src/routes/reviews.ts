@@ -56,6 +56,7 @@ route(
     const images = typed.map((p) => db.storeUpload('reviews', { ...p.file, contentType: p.contentType! }));
     const review = {
       id: db.nextId('reviews', db.reviews),
+      hide_name: text(body.hide_name) === '1',
       product_id: productId!,
       customer_id: me.id,
       description,

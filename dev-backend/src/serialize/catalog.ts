@@ -15,6 +15,13 @@ const MIME_TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe to stand inside HTML. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
 const THUMBNAIL_SIZES = { small: 150, medium: 400, large: 800 } as const;
 
 /**
@@ -168,12 +175,12 @@ function saleJson(view: View, sale: Sale) {
   };
 }
 
-function reviewerJson(customer: Customer | undefined, customerId: number) {
+function reviewerJson(customer: Customer | undefined, customerId: number, hideName: boolean) {
   return {
     id: customerId,
-    name: customer?.name ?? 'Former customer',
-    first_name: customer?.first_name ?? null,
-    last_name: customer?.last_name ?? null,
+    name: hideName ? null : (customer?.name ?? 'Former customer'),
+    first_name: hideName ? null : (customer?.first_name ?? null),
+    last_name: hideName ? null : (customer?.last_name ?? null),
     email: null,
     gender: customer?.gender ?? null,
     dob: null,
@@ -186,7 +193,7 @@ function reviewerJson(customer: Customer | undefined, customerId: number) {
 export function reviewJson(view: View, review: Review) {
   return {
     id: review.id,
-    customer: reviewerJson(view.db.customerById(review.customer_id), review.customer_id),
+    customer: reviewerJson(view.db.customerById(review.customer_id), review.customer_id, review.hide_name === true),
     description: review.description,
     rating: review.rating,
     images_url: review.images,
@@ -317,6 +324,9 @@ export function productDetailJson(view: View, p: Product) {
   const reviews = view.db.reviewsOf(p.id);
   return {
     ...common(view, p, core),
+    // The product page draws these as HTML.
+    description: `<p><strong>${escapeHtml(p.name)}</strong></p><p>${escapeHtml(p.description)}</p>`,
+    refund_policy: `<p>${escapeHtml(p.refund_policy)}</p>`,
     currency_symbol: view.currency.symbol,
     media: p.media.map((m) => imageJson(m, true)),
     ...(core.manufacturer ? { manufacturer: core.manufacturer } : {}),
