@@ -31,13 +31,13 @@ export function discountCents(coupon: Coupon, subtotalCents: number, currency: P
 }
 
 /**
- * Whether a coupon may be used on a cart of `subtotalCents` (default currency) by `ownerKey`
- * (the cart key of the customer or visitor); `currency` words the money in the message.
+ * Whether a coupon may be used on a cart of `subtotalCents` (default currency) by a customer (null
+ * for a visitor); `currency` words the money in the message.
  */
 export function checkCoupon(
   db: Db,
   coupon: Coupon | undefined,
-  ownerKey: string,
+  customerId: number | null,
   subtotalCents: number,
   currency: Currency,
 ): CouponCheck {
@@ -49,7 +49,7 @@ export function checkCoupon(
   if (coupon.usage_limit !== null && coupon.used >= coupon.usage_limit) {
     return { ok: false, message: 'This coupon has reached its usage limit' };
   }
-  if (coupon.user_limit !== null && db.couponUsesBy(coupon.id, ownerKey) >= coupon.user_limit) {
+  if (coupon.user_limit !== null && db.couponUsesBy(coupon.id, customerId) >= coupon.user_limit) {
     return { ok: false, message: 'You have already used this coupon' };
   }
   if (subtotalCents <= 0) return { ok: false, message: 'Your cart is empty' };

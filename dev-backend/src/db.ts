@@ -52,8 +52,8 @@ const UPLOAD_EXTENSIONS: Record<string, string> = {
 /** A cart is kept per visitor session or per customer. */
 export type CartOwner = { kind: 'customer'; id: number } | { kind: 'session'; token: string };
 
-/** Coupon uses recorded per coupon and per customer / visitor key. */
-type CouponUse = { couponId: number; ownerKey: string };
+/** A coupon used by an order of a customer (a guest's order: the account it made). */
+type CouponUse = { couponId: number; customerId: number };
 
 /**
  * The in-memory marketplace. Collections are plain arrays and maps that route modules read
@@ -322,13 +322,14 @@ export class Db {
     return customerId !== undefined && (this.wishlists.get(customerId)?.includes(productId) ?? false);
   }
 
-  couponUsesBy(couponId: number, ownerKey: string): number {
-    return this.couponUses.filter((u) => u.couponId === couponId && u.ownerKey === ownerKey).length;
+  /** How often a customer used a coupon; 0 for a visitor (null), whose order makes a new account. */
+  couponUsesBy(couponId: number, customerId: number | null): number {
+    return this.couponUses.filter((u) => u.couponId === couponId && u.customerId === customerId).length;
   }
 
-  recordCouponUse(couponId: number, ownerKey: string): void {
+  recordCouponUse(couponId: number, customerId: number): void {
     const coupon = this.coupons.find((c) => c.id === couponId);
     if (coupon) coupon.used += 1;
-    this.couponUses.push({ couponId, ownerKey });
+    this.couponUses.push({ couponId, customerId });
   }
 }

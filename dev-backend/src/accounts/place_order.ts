@@ -3,7 +3,7 @@
 // delivery, wallet or card, and split into one sub-order per vendor.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { Db, type Currency, type Customer } from '../db';
+import type { Currency, Customer, Db } from '../db';
 import { hashPassword } from '../passwords';
 import { cartOwnerOf } from '../cart_owner';
 import { cartSubtotalCents, checkCoupon, discountCents } from '../coupons';
@@ -82,7 +82,7 @@ export function placeOrder(req: Req): Res {
   let discount = 0;
   if (body.coupon_id !== undefined && body.coupon_id !== null && text(body.coupon_id) !== '') {
     const coupon = db.coupons.find((c) => c.id === idField(body.coupon_id));
-    const check = checkCoupon(db, coupon, Db.cartKey(owner!), cartSubtotalCents(db, owner!), currency);
+    const check = checkCoupon(db, coupon, req.customer?.id ?? null, cartSubtotalCents(db, owner!), currency);
     if (!check.ok) return refused(check.message);
     couponId = check.coupon.id;
     discount = discountCents(check.coupon, subTotal, currency);
@@ -142,7 +142,8 @@ export function placeOrder(req: Req): Res {
     line.product.stock -= line.quantity;
     line.product.product_ordered += line.quantity;
   }
-  if (couponId !== null) db.recordCouponUse(couponId, Db.cartKey(owner!));
+  // Counted for the customer, a guest's under the account the order made.
+  if (couponId !== null) db.recordCouponUse(couponId, customer.id);
   if (wallet)
     recordWalletTransaction(
       db,

@@ -243,7 +243,7 @@ describe('coupons', () => {
     const token = backend().db().issueToken(3);
     await add({ token }, LAPTOP_PRO, 1, '32gb-1tb');
     expect((await apply('WELCOME10', { token })).json.success).toBe(true);
-    backend().db().recordCouponUse(1, 'customer:3');
+    backend().db().recordCouponUse(1, 3);
     expect((await apply('WELCOME10', { token })).json).toMatchObject({ success: false, message: 'You have already used this coupon' });
     // Another customer still may.
     const other = backend().db().issueToken(2);

@@ -160,7 +160,7 @@ route(
       if (code.trim() === '') return refuse('Please enter a coupon code');
       const coupon = findCoupon(db, code);
       const key = cartKeyOf(owner);
-      const check = checkCoupon(db, coupon, key, cartSubtotalCents(db, owner), view.currency);
+      const check = checkCoupon(db, coupon, req.customer?.id ?? null, cartSubtotalCents(db, owner), view.currency);
       if (!check.ok) return refuse(check.message);
       db.appliedCoupons.set(key, check.coupon.id);
       const c = check.coupon;

@@ -299,6 +299,32 @@ describe('order placement', () => {
     ]);
   });
 
+  it('counts a once-per-customer coupon of a guest order for the account it made', async () => {
+    await fillCart({ session: 'guest-3' });
+    const guest = checkoutAddress({ first_name: 'Guy', last_name: 'Guest', email: 'guy.guest@example.com' });
+    const first = await api(backend(), '/api/web/executePayment', {
+      session: 'guest-3',
+      body: orderBody({ billing_address: guest, shipping_address: guest, coupon_id: 1 }),
+    });
+    expect(first.json.success).toBe(true);
+
+    const token = await signIn(backend(), first.json.data.customer_credentials);
+    await fillCart({ token });
+    const check = await api(backend(), '/api/web/validateCouponCode', {
+      token,
+      body: { coupon_code: 'WELCOME10' },
+    });
+    expect(check.json).toMatchObject({ success: false, message: 'You have already used this coupon' });
+    const again = await api(backend(), '/api/web/executePayment', {
+      token,
+      body: orderBody({ coupon_id: 1 }),
+    });
+    expect(again.json).toMatchObject({
+      success: false,
+      data: { message: 'You have already used this coupon' },
+    });
+  });
+
   it.each([
     [
       'with the e-mail of an existing account',
