@@ -5,7 +5,8 @@ import { overlay } from '../framework/overlay';
 import { r, sp, w, h } from '../framework/sizing';
 import { currentTheme, primaryColor } from '../utils/theme';
 
-function DialogButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+/** A dialog's button: 100 by 30, filled with `color`, white 12-point text. */
+export function DialogButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   const theme = currentTheme();
   return (
     <Pressable

@@ -4,13 +4,16 @@ import { GetCartItemsModel } from './models/get_cart_items_model';
 
 function cartWith(subtotal: string | undefined, shipping = 0): CartLogic {
   const cart = new CartLogic();
-  cart.cartItemsModel = GetCartItemsModel.fromJson({ data: { cart_items: [{ id: 1, quantity: 1 }], subtotal, symbol: '$' } });
+  cart.cartItemsModel = GetCartItemsModel.fromJson({
+    data: { cart_items: [{ id: 1, quantity: 1 }], subtotal, symbol: '$' },
+  });
   cart.shippingCharge = shipping;
   cart.generateTotalAmount();
   return cart;
 }
 
-const coupon = (data: Record<string, unknown>) => ApplyCouponModel.fromJson({ success: true, message: 'ok', data });
+const coupon = (data: Record<string, unknown>) =>
+  ApplyCouponModel.fromJson({ success: true, message: 'ok', data });
 
 describe('cart totals', () => {
   type Case = [string, string, number, [number, unknown] | null, string, string];
@@ -22,7 +25,14 @@ describe('cart totals', () => {
     ['percent coupon', '200.00', 0, [2, 10], '$20.00', '$180.00'],
     ['percent coupon with half a cent', '19.99', 0, [2, 15], '$3.00', '$16.99'],
     ['fractional percent on millions', '1,234,567.89', 0, [2, '12.5'], '$154,320.99', '$1,080,246.90'],
-    ['percent coupon with shipping already set: on the subtotal only', '200.00', 15, [2, 10], '$20.00', '$195.00'],
+    [
+      'percent coupon with shipping already set: on the subtotal only',
+      '200.00',
+      15,
+      [2, 10],
+      '$20.00',
+      '$195.00',
+    ],
     ['fixed coupon larger than the subtotal', '30.00', 0, [1, 50], '$30.00', '$0.00'],
     ['coupon larger than the subtotal keeps the shipping charge', '30.00', 5, [1, 50], '$30.00', '$5.00'],
     ['percent above 100 is capped too', '40.00', 0, [2, 150], '$40.00', '$0.00'],
@@ -86,14 +96,23 @@ describe('coupon answers', () => {
     const cart = cartWith('80.00');
     const answer = data ? coupon(data) : ApplyCouponModel.fromJson({ success: true });
     expect(cart.applyCoupon(answer)).toBe(false);
-    expect([cart.state.couponId, cart.discountAmount, cart.orderAmount, cart.appliedCouponCode]).toEqual([0, 0, 80, undefined]);
+    expect([cart.state.couponId, cart.discountAmount, cart.orderAmount, cart.appliedCouponCode]).toEqual([
+      0,
+      0,
+      80,
+      undefined,
+    ]);
   });
 
   it('removal and the drop after a cart change both end the discount; only removal forgets the record', () => {
     const cart = cartWith('80.00');
     cart.applyCoupon(coupon(good));
     cart.dropCoupon();
-    expect([cart.state.couponId, cart.orderAmount, cart.couponModel.data?.code]).toEqual([0, 80, 'WELCOME10']);
+    expect([cart.state.couponId, cart.orderAmount, cart.couponModel.data?.code]).toEqual([
+      0,
+      80,
+      'WELCOME10',
+    ]);
     cart.applyCoupon(coupon(good));
     cart.removeCoupon();
     expect([cart.state.couponId, cart.orderAmount, cart.couponModel.data]).toEqual([0, 80, undefined]);
@@ -104,7 +123,13 @@ describe('coupon answers', () => {
     cart.applyCoupon(coupon(good));
     cart.state.couponText = 'typed';
     cart.init();
-    expect([cart.discountAmount, cart.shippingCharge, cart.orderAmount, cart.state.couponId, cart.state.couponText]).toEqual([0, 0, 0, 0, '']);
+    expect([
+      cart.discountAmount,
+      cart.shippingCharge,
+      cart.orderAmount,
+      cart.state.couponId,
+      cart.state.couponText,
+    ]).toEqual([0, 0, 0, 0, '']);
     expect([cart.cartItemsModel.lineCount, cart.couponModel.data?.id]).toEqual([1, 7]);
   });
 });
@@ -119,7 +144,15 @@ describe('cart answers in order', () => {
   });
 
   it('counts cart lines, not pieces', () => {
-    const model = GetCartItemsModel.fromJson({ data: { cart_items: [{ id: 1, quantity: 3 }, { id: 2, quantity: 4 }], total_items_count: 7 } });
+    const model = GetCartItemsModel.fromJson({
+      data: {
+        cart_items: [
+          { id: 1, quantity: 3 },
+          { id: 2, quantity: 4 },
+        ],
+        total_items_count: 7,
+      },
+    });
     expect(model.lineCount).toBe(2);
   });
 });

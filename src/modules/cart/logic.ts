@@ -49,6 +49,13 @@ export class CartLogic extends Controller {
     this.update();
   }
 
+  /** The coupon field's text as typed; its message goes until "Apply" checks it again. Notifies. */
+  changeCouponText(text: string): void {
+    this.state.couponText = text;
+    this.state.couponError = undefined;
+    this.update();
+  }
+
   /** The cart's subtotal in cents, or undefined while the answer has no readable one. */
   get subtotalCents(): number | undefined {
     return priceCents(this.cartItemsModel.data?.subtotal);
@@ -76,7 +83,8 @@ export class CartLogic extends Controller {
    * discount unchanged, for another type or an amount that is no number of 0 or more. Does not notify.
    */
   calculateDiscountMethod(discountType: number | undefined, amount: unknown): boolean {
-    const value = typeof amount === 'number' || typeof amount === 'string' ? priceCents(textForm(amount)) : undefined;
+    const value =
+      typeof amount === 'number' || typeof amount === 'string' ? priceCents(textForm(amount)) : undefined;
     const subtotal = Math.max(this.subtotalCents ?? 0, 0);
     let discount: number | undefined;
     if (value !== undefined && value >= 0) {

@@ -1,73 +1,133 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api_services/answer_message';
-import { getMethod } from '../../api_services/get_service';
-import { getCartItemsService } from '../../api_services/urls';
-import { useInitState, usePutController } from '../../framework/react';
-import { h, r, sp } from '../../framework/sizing';
-import { primaryColor, useAppTheme } from '../../utils/theme';
+import { overlay } from '../../framework/overlay';
+import { useController, useInitState, usePutController } from '../../framework/react';
+import { h, sp, w } from '../../framework/sizing';
+import { GeneralController } from '../../general_controller/general_controller';
+import { useAppTheme } from '../../utils/theme';
+import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { NoDataWidget } from '../../widgets/no_data_widget';
-import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
-import { SimplePage } from '../../widgets/simple_page';
+import { Scaffold } from '../../widgets/scaffold';
+import { continueFromCart } from './cart_actions';
 import { CartLogic } from './logic';
-import { getCartItemsData } from './repos/get_repos/get_cart_items_data';
-
-function CartSkeleton(): ReactElement {
-  return (
-    <Shimmer>
-      <ShimmerBox height={h(80)} radius={r(10)} />
-      <ShimmerBox height={h(80)} radius={r(10)} style={{ marginTop: h(12) }} />
-      <ShimmerBox width="50%" height={sp(16)} style={{ marginTop: h(12) }} />
-    </Shimmer>
-  );
-}
-
-function CartSummary({ cart }: { cart: CartLogic }): ReactElement {
-  const theme = useAppTheme();
-  const lines = cart.cartItemsModel.lineCount;
-  const data = cart.cartItemsModel.data;
-  return (
-    <View style={{ marginTop: h(12) }}>
-      <Text testID="cart-line-count" style={[theme.text.bodyMedium, { fontSize: sp(14) }]}>
-        {lines === 1 ? '1 item' : `${lines} items`}
-      </Text>
-      <Text testID="cart-subtotal" style={[styles.subtotal, { fontSize: sp(16), marginTop: h(6) }]}>
-        {`Subtotal: ${data?.symbol ?? ''}${data?.subtotal ?? ''}`}
-      </Text>
-    </View>
-  );
-}
+import { requestCartItems } from './repos/get_repos/get_cart_items_data';
+import { AppliedCouponCard, BillingCard } from './widgets/billing_card';
+import { CartHeader } from './widgets/cart_header';
+import { CartLineTile } from './widgets/cart_line_tile';
+import { CartSkeleton } from './widgets/cart_skeleton';
+import { CouponForm } from './widgets/coupon_form';
 
 /** Shown when the cart could not be loaded and the server said nothing about why. */
 export const cartLoadFailedText = 'Could not load the cart';
 
+function Band(): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={{ height: h(10), backgroundColor: theme.customColors.panelColor, marginVertical: h(10) }} />
+  );
+}
+
+function CartLines({ cart, failed }: { cart: CartLogic; failed: boolean }): ReactElement {
+  const theme = useAppTheme();
+  if (!cart.cartLoaded && failed) {
+    return <Text style={[theme.text.bodyMedium, styles.failed]}>{cartLoadFailedText}</Text>;
+  }
+  if (!cart.cartLoaded) return <CartSkeleton />;
+  const lines = cart.cartItemsModel.lines;
+  if (lines.length === 0) return <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
+  return (
+    <View>
+      {lines.map((line, index) => (
+        <View key={line.id ?? `line-${index}`}>
+          {index > 0 ? <View style={[styles.divider, { marginVertical: h(8) }]} /> : null}
+          <CartLineTile line={line} cart={cart} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The coupon and billing blocks follow the last answer's lines, loaded or not. */
+function CouponAndBilling({ cart }: { cart: CartLogic }): ReactElement | null {
+  const theme = useAppTheme();
+  if (cart.cartItemsModel.lineCount === 0) return null;
+  return (
+    <View>
+      <Text style={[theme.text.titleSmall, styles.blockHeading, { fontSize: sp(16) }]}>Discount Coupon</Text>
+      {cart.couponApplied ? <AppliedCouponCard cart={cart} /> : <CouponForm cart={cart} />}
+      <BillingCard cart={cart} />
+    </View>
+  );
+}
+
+function CartBottomBar({ cart }: { cart: CartLogic }): ReactElement | null {
+  if (!cart.cartLoaded) return null;
+  const hasLines = cart.cartItemsModel.lineCount > 0;
+  return (
+    <Pressable accessibilityRole="button" testID="cart-continue" onPress={continueFromCart}>
+      <CustomGeneralBottomBar text={hasLines ? 'Continue To Checkout' : 'Continue Shopping'} />
+    </Pressable>
+  );
+}
+
 /**
- * The cart: registers its controller (the start-up instance stays) and asks for the cart when it
- * opens; a placeholder until the answer is in, then the cart's lines and subtotal, or the empty view.
- * A failed request ends the placeholder with a failure note and an "Error" snackbar.
+ * The cart: lines with their steppers, the coupon, the bill and the way on to checkout. Opening it
+ * resets the coupon and the shipping charge, then asks for the cart; the page shows its loading
+ * state until that answer. A failed first answer ends the loading state with a note and a snackbar.
  */
 export function CartPage(): ReactElement {
   const cart = usePutController(() => new CartLogic());
+  const general = useController(GeneralController);
+  const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
   useInitState(() => {
-    void getMethod(getCartItemsService, null, true, (ok, data) => {
-      getCartItemsData(ok, data);
-      if (cart.cartLoaded) return;
+    cart.init();
+    cart.generateTotalAmount();
+    cart.update();
+    void requestCartItems((_ok, data, stored) => {
+      if (stored || cart.cartLoaded) return;
       setFailed(true);
       showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
     });
   });
-  let body: ReactElement;
-  if (!cart.cartLoaded && failed) body = <Text style={styles.failed}>{cartLoadFailedText}</Text>;
-  else if (!cart.cartLoaded) body = <CartSkeleton />;
-  else if (cart.cartItemsModel.lineCount === 0) body = <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
-  else body = <CartSummary cart={cart} />;
-  return <SimplePage title="Cart">{body}</SimplePage>;
+  useEffect(() => overlay.progress(general.loaderCheck), [general.loaderCheck]);
+  useEffect(() => () => overlay.progress(false), []);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.safe, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
+      <Scaffold
+        testID="cart-page"
+        appBar={<MyCustomAppBar isHome={false} />}
+        bottomBar={<CartBottomBar cart={cart} />}
+      >
+        <CartHeader cart={cart} />
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Band />
+          <CartLines cart={cart} failed={failed} />
+          <Band />
+          <CouponAndBilling cart={cart} />
+          {cart.cartItemsModel.lineCount > 0 ? <Band /> : null}
+        </ScrollView>
+      </Scaffold>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
-  subtotal: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
-  failed: { fontFamily: 'PoppinsMedium', textAlign: 'center', marginTop: 24 },
+  safe: { flex: 1 },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DBDBDB' },
+  blockHeading: { fontFamily: 'PoppinsSemiBold' },
+  failed: { textAlign: 'center', marginTop: 24 },
 });

@@ -1,139 +1,302 @@
-import { getMethod } from '../../../api_services/get_service';
-import { getCartItemsService } from '../../../api_services/urls';
+import { postMethod } from '../../../api_services/post_service';
+import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
+import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
+import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { HomeLogic } from '../../home/logic';
-import { showSnackBar } from '../../../widgets/custom_snack_bar';
-import { addToWishListDataRepo } from '../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { CartLogic } from '../logic';
-import { getCartItemsData } from './get_repos/get_cart_items_data';
-import { addToCartDataRepo } from './post_repos/add_to_cart_data_repo';
+import { requestCartItems } from './get_repos/get_cart_items_data';
+import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
+import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
+import { sendQuantityChange } from './post_repos/change_cart_item_quantity_data_repo';
+import { notRemovedText, sendLineRemoval, sendRemoveAll } from './post_repos/remove_cart_item_repo';
 
-jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
-jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+const FETCH_PATH = '/api/web/fetchCartItems';
 
+let backend: DevBackend;
 let general: GeneralController;
 let home: HomeLogic;
 let cart: CartLogic;
+let snackbar: jest.SpyInstance;
+let visitor = 0;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.control.reset();
+  clearSessionStore();
+  // A guest: the cart belongs to the visitor token.
+  visitor += 1;
+  storage.write('localToken', `cart-visitor-${visitor}`);
   registry.reset();
   general = registry.put(new GeneralController());
+  general.serverErrorCheck = false;
   cart = registry.put(new CartLogic());
   home = registry.put(new HomeLogic());
-  home.addToCartLoaderCheck = true;
-  general.loaderCheck = true;
-  general.serverErrorCheck = false;
+  snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+afterEach(() => snackbar.mockRestore());
 
-describe('add to cart answer', () => {
-  it('success: overlay and loader down, the cart asked for again, the server message shown', () => {
-    addToCartDataRepo(true, { success: true, message: 'Added to cart' });
-    expect(home.addToCartLoaderCheck).toBe(false);
-    expect(general.loaderCheck).toBe(false);
-    expect(getMethod).toHaveBeenCalledWith(getCartItemsService, null, true, expect.any(Function));
-    expect(showSnackBar).toHaveBeenCalledWith('Success', 'Added to cart');
-  });
+/** Waits until `done` holds (the callbacks send follow-up requests nobody awaits). */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 10) {
+    if (waited > 3000) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
-  it('an accepted answer that says it failed is not shown as a success', () => {
-    addToCartDataRepo(true, { success: false, message: 'Only 2 left' });
-    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'Only 2 left');
+const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
+
+/** Adds pieces of a product as a product card does, and waits for the cart that follows. */
+async function add(productId: number, quantity = 1): Promise<void> {
+  const before = cart.cartItemsModel;
+  general.changeLoaderCheck(true);
+  await postMethod(
+    addToCartService,
+    { product_id: productId, quantity, variant: null, variant_attribute_value_names: null },
+    true,
+    addToCartDataRepo,
+  );
+  await until(() => cart.cartItemsModel !== before);
+  snackbar.mockClear();
+}
+
+describe('add to cart', () => {
+  it('accepted: loader and busy overlay down, the server message shown, the cart fetched', async () => {
+    home.addToCartLoaderCheck = true;
+    general.changeLoaderCheck(true);
+    await postMethod(
+      addToCartService,
+      { product_id: 6, quantity: 2, variant: null, variant_attribute_value_names: null },
+      true,
+      addToCartDataRepo,
+    );
+    expect([general.loaderCheck, home.addToCartLoaderCheck]).toEqual([false, false]);
+    expect(shown()).toEqual([['Success', 'Pulse Buds True Wireless Earbuds added to your cart']]);
+    await until(() => cart.cartLoaded);
+    expect(cart.cartItemsModel.lineCount).toBe(1);
+    expect(cart.moneyText(cart.orderAmount)).toBe('$179.00');
   });
 
   it.each([
-    ['no answer at all', { status: null }, true, 'The product could not be added to the cart.'],
-    ['a refusal without "status"', { success: false, message: 'Out of stock' }, true, 'Out of stock'],
     [
-      'a refusal that carries "status"',
-      { status: 422, message: 'Quantity too high' },
+      'a refusal with a status',
+      { product_id: 7, quantity: 1 },
+      null,
+      ['Failed', 'Boom Cube Bluetooth Speaker is out of stock'],
       false,
-      'Quantity too high',
     ],
-  ])('%s: the overlay comes down and the failure shows', (_name, answer, serverError, message) => {
-    addToCartDataRepo(false, answer);
-    expect(home.addToCartLoaderCheck).toBe(false);
-    expect(general.loaderCheck).toBe(false);
-    expect(general.serverErrorCheck).toBe(serverError);
-    expect(getMethod).not.toHaveBeenCalled();
-    expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
-  });
-
-  it('works when no home page is registered', () => {
-    registry.delete(HomeLogic);
-    expect(() => addToCartDataRepo(true, { message: 'ok' })).not.toThrow();
+    [
+      'an accepted answer that says it failed',
+      { product_id: 6 },
+      { success: false },
+      ['Failed', notAddedToCartText],
+      false,
+    ],
+    [
+      'an answer without a message',
+      { product_id: 6 },
+      { success: true },
+      ['Success', addedToCartText],
+      false,
+    ],
+    ['no answer at all', { product_id: 6 }, 'drop', ['Failed', notAddedToCartText], true],
+  ])('%s: the overlay comes down and the outcome shows', async (_n, body, fault, message, serverError) => {
+    if (fault === 'drop') backend.control.fault({ path: '/api/web/addCartItem', drop: true, times: 1 });
+    else if (fault) backend.control.fault({ path: '/api/web/addCartItem', body: fault, times: 1 });
+    home.addToCartLoaderCheck = true;
+    general.changeLoaderCheck(true);
+    await postMethod(
+      addToCartService,
+      { quantity: 1, variant: null, variant_attribute_value_names: null, ...body },
+      true,
+      addToCartDataRepo,
+    );
+    expect([general.loaderCheck, home.addToCartLoaderCheck, general.serverErrorCheck]).toEqual([
+      false,
+      false,
+      serverError,
+    ]);
+    expect(shown()).toEqual([message]);
+    expect(shown().flat()).not.toContain('null');
   });
 });
 
 describe('logging of the POST answers', () => {
   const logged = () => jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
-  const answer = (message: Record<string, unknown>) => ({
-    success: true,
-    ...message,
-    data: { ...message, customer: { email: 'ada@example.com', phone: '+44 7700 900123' } },
-  });
 
-  it.each([
-    ['add to cart', addToCartDataRepo, answer({ message: 'Added to cart' }), 'Added to cart'],
-    ['add to wish list', addToWishListDataRepo, answer({}), 'null'],
-    ['add to wish list, message in "data"', addToWishListDataRepo, { success: true, data: { message: 'Added to wishlist', email: 'ada@example.com' } }, 'Added to wishlist'],
-  ])('%s logs only "success" and "message", never the rest of the answer', (_n, callback, data, message) => {
-    callback(true, data);
+  it('add to cart logs only "success" and "message", never the rest of the answer', async () => {
+    jest.mocked(console.log).mockClear();
+    const customer = { email: 'ada@example.com', phone: '+44 7700 900123' };
+    addToCartDataRepo(true, {
+      success: true,
+      message: 'Added to cart',
+      data: { message: 'Added to cart', customer },
+    });
+    await until(() => cart.cartLoaded);
     expect(logged()).toContain('"success":true');
-    expect(logged()).toContain(message);
+    expect(logged()).toContain('Added to cart');
     expect(logged()).not.toContain('ada@example.com');
     expect(logged()).not.toContain('7700');
   });
 });
 
-describe('cart answer', () => {
-  const lines = (n: number) => ({
-    data: {
-      cart_items: Array.from({ length: n }, (_, i) => ({ id: i + 1, quantity: 3, display_price: '$1.10' })),
-      total_items_count: 3 * n,
-      subtotal: '1,000.10',
-      symbol: '$',
-    },
-    success: true,
+describe('quantity change and removal', () => {
+  beforeEach(async () => {
+    await add(6, 2);
+    await add(12);
   });
 
-  it('stores the cart, marks it loaded and totals it exactly', () => {
-    getCartItemsData(true, lines(3));
-    expect(cart.cartLoaded).toBe(true);
-    expect(cart.cartItemsModel.lineCount).toBe(3);
-    expect(cart.orderAmount).toBe(1000.1);
+  const lineOf = (productId: number) => cart.cartItemsModel.lines.find((l) => l.product?.id === productId)!;
+
+  it('an accepted change drops the coupon and keeps the loader up until the new cart is in', async () => {
+    await sendCouponCheck('welcome10');
+    expect(cart.couponApplied).toBe(true);
+    general.changeLoaderCheck(true);
+    await sendQuantityChange(lineOf(6).id!, 3);
+    expect([cart.couponApplied, cart.discountAmount, general.loaderCheck]).toEqual([false, 0, true]);
+    expect(shown().at(-1)).toEqual(['Success', 'Cart updated']);
+    await until(() => !general.loaderCheck);
+    expect(lineOf(6).quantity).toBe(3);
+    expect(cart.moneyText(cart.orderAmount)).toBe('$318.49');
+  });
+
+  it('a refused change shows the server message and keeps the line as it was', async () => {
+    general.changeLoaderCheck(true);
+    await sendQuantityChange(lineOf(6).id!, 11);
+    expect(general.loaderCheck).toBe(false);
+    expect(shown()).toEqual([['Failed', 'You can order at most 10 of Pulse Buds True Wireless Earbuds']]);
+    expect(lineOf(6).quantity).toBe(2);
     expect(general.serverErrorCheck).toBe(false);
   });
 
-  it('no answer raises the server-error flag and keeps the old cart', () => {
-    getCartItemsData(true, lines(2));
-    getCartItemsData(false, { status: null });
-    expect(general.serverErrorCheck).toBe(true);
+  it('removing a line, then all lines, leaves an empty cart and no badge', async () => {
+    general.changeLoaderCheck(true);
+    await sendLineRemoval(lineOf(12).id!);
+    await until(() => cart.cartItemsModel.lineCount === 1 && !general.loaderCheck);
+    expect(shown()).toEqual([['Success', 'Item removed from your cart']]);
+    general.changeLoaderCheck(true);
+    await sendRemoveAll();
+    await until(() => cart.cartItemsModel.lineCount === 0 && !general.loaderCheck);
+    expect(cart.moneyText(cart.orderAmount)).toBe('$0.00');
+  });
+
+  it('a removal the server refuses ends with the loader down and a failure note', async () => {
+    general.changeLoaderCheck(true);
+    await sendLineRemoval(999_999);
+    expect(general.loaderCheck).toBe(false);
+    expect(shown()).toEqual([['Failed', notRemovedText]]);
     expect(cart.cartItemsModel.lineCount).toBe(2);
   });
 });
 
-describe('wish-list answer', () => {
-  it('shows the message of the answer\'s "data"', () => {
-    addToWishListDataRepo(true, { success: true, data: { message: 'Added to wishlist' } });
-    expect(showSnackBar).toHaveBeenCalledWith('Success', 'Added to wishlist');
-    expect(general.loaderCheck).toBe(false);
+describe('coupon check', () => {
+  it.each([
+    // code, pieces of product 6 ($89.50 each), snackbar, discount, total
+    ['SMALL5', 1, ['Success', couponAddedText], '$4.48', '$85.02'],
+    ['welcome10', 1, ['Success', couponAddedText], '$8.95', '$80.55'],
+    ['SAVE20', 2, ['Success', couponAddedText], '$20.00', '$159.00'],
+    ['SAVE20', 1, ['Failed', 'This coupon needs a cart subtotal of at least $150.00'], '$0.00', '$89.50'],
+    ['SUMMER15', 1, ['Failed', 'This coupon has expired'], '$0.00', '$89.50'],
+    ['NEWYEAR25', 1, ['Failed', 'This coupon is not active yet'], '$0.00', '$89.50'],
+    ['FLASH5', 1, ['Failed', 'This coupon has reached its usage limit'], '$0.00', '$89.50'],
+  ])('%s on %p pieces', async (code, pieces, message, discount, total) => {
+    await add(6, pieces);
+    cart.state.couponText = code;
+    general.changeLoaderCheck(true);
+    await sendCouponCheck(code);
+    expect(shown()).toEqual([message]);
+    expect([cart.moneyText(cart.discountAmount), cart.moneyText(cart.orderAmount)]).toEqual([
+      discount,
+      total,
+    ]);
+    expect([cart.state.couponText, general.loaderCheck]).toEqual(['', false]);
+    expect(cart.couponApplied).toBe(message[0] === 'Success');
+  });
+
+  it('sends the subtotal as the order amount, never a shipping charge left from checkout', async () => {
+    await add(6);
+    cart.shippingCharge = 12.5;
+    cart.generateTotalAmount();
+    // The request as it left the app (the spy passes every request on unchanged).
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await sendCouponCheck('SMALL5');
+    const [, init] = sent.mock.calls.find(([url]) => String(url) === validateCouponCodeService)!;
+    sent.mockRestore();
+    expect(JSON.parse(String(init?.body))).toEqual({ coupon_code: 'SMALL5', order_amount: 89.5 });
+    expect(cart.moneyText(cart.orderAmount)).toBe('$97.52');
   });
 
   it.each([
-    ['no answer', { status: null }, true],
-    ['a refusal with "success"', { success: false, message: 'Already in your wishlist' }, false],
-  ])('%s: loader down, server-error flag %p', (_name, answer, serverError) => {
-    addToWishListDataRepo(false, answer);
-    expect(general.loaderCheck).toBe(false);
-    expect(general.serverErrorCheck).toBe(serverError);
-    expect(showSnackBar).toHaveBeenCalledWith('Failed', expect.any(String));
+    ['no discount type', { success: true, message: 'ok', data: { id: 9, code: 'ODD', amount: 5 } }],
+    [
+      'an amount that is no number',
+      { success: true, data: { id: 9, code: 'ODD', discount_type: 1, amount: 'five' } },
+    ],
+    ['data of the wrong kind', { success: true, data: 'SAVE20' }],
+  ])('an accepted answer with %s applies nothing and says so', async (_n, body) => {
+    await add(6);
+    backend.control.fault({ path: '/api/web/validateCouponCode', body, times: 1 });
+    await sendCouponCheck('ODD');
+    expect(shown()).toEqual([['Failed', couponUnusableText]]);
+    expect([cart.couponApplied, cart.discountAmount]).toEqual([false, 0]);
+  });
+
+  it('a lost request empties the field, lowers the loader and says so', async () => {
+    await add(6);
+    backend.control.fault({ path: '/api/web/validateCouponCode', drop: true, times: 1 });
+    cart.state.couponText = 'SMALL5';
+    general.changeLoaderCheck(true);
+    await sendCouponCheck('SMALL5');
+    expect([
+      cart.state.couponText,
+      general.loaderCheck,
+      general.serverErrorCheck,
+      cart.couponApplied,
+    ]).toEqual(['', false, true, false]);
+    expect(shown()).toEqual([['Failed', 'The coupon could not be checked.']]);
+  });
+});
+
+describe('cart answers in order', () => {
+  it('an answer to an earlier fetch that arrives after a later one is dropped', async () => {
+    await add(6);
+    // The first fetch is answered late, with the cart as it was before the addition.
+    backend.control.fault({
+      path: FETCH_PATH,
+      delayMs: 200,
+      times: 1,
+      body: { success: true, data: { cart_items: [], subtotal: '0.00', symbol: '$' } },
+    });
+    const late = requestCartItems();
+    await requestCartItems();
+    expect(cart.cartItemsModel.lineCount).toBe(1);
+    await late;
+    expect(cart.cartItemsModel.lineCount).toBe(1);
+    expect(cart.moneyText(cart.orderAmount)).toBe('$89.50');
+  });
+
+  it('a failed fetch keeps the cart, lowers the loader and raises the server-error flag', async () => {
+    await add(6);
+    backend.control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+    general.changeLoaderCheck(true);
+    await requestCartItems();
+    expect([cart.cartItemsModel.lineCount, general.loaderCheck, general.serverErrorCheck]).toEqual([
+      1,
+      false,
+      true,
+    ]);
   });
 });

@@ -41,7 +41,9 @@ export function getCartItemsData(ok: boolean, data: unknown, request?: number): 
  * Fetches the cart (with credentials, so a guest gets the visitor's cart). `then` runs after the
  * answer was handled, with the request's outcome and whether the answer was stored.
  */
-export function requestCartItems(then?: (ok: boolean, data: unknown, stored: boolean) => void): Promise<void> {
+export function requestCartItems(
+  then?: (ok: boolean, data: unknown, stored: boolean) => void,
+): Promise<void> {
   const request = registry.maybeFind(CartLogic)?.nextCartRequest();
   const callback: ResultCallback = (ok, data) => {
     const stored = getCartItemsData(ok, data, request);

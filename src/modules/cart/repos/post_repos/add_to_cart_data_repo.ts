@@ -29,7 +29,10 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
     general.changeServerErrorCheck(false);
     void requestCartItems();
     const refused = isJsonObject(data) && data.success === false;
-    showSnackBar(refused ? 'Failed' : 'Success', messageOf(data) ?? (refused ? notAddedToCartText : addedToCartText));
+    showSnackBar(
+      refused ? 'Failed' : 'Success',
+      messageOf(data) ?? (refused ? notAddedToCartText : addedToCartText),
+    );
     devLog('addToCartDataRepo ------>> ', postAnswerSummary(data));
     return;
   }

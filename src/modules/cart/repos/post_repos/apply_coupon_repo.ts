@@ -64,5 +64,10 @@ export function sendCouponCheck(code: string, then?: () => void): Promise<void> 
     applyCouponRepo(ok, data);
     then?.();
   };
-  return postMethod(validateCouponCodeService, { coupon_code: code, order_amount: cart.subtotalAmount }, true, callback);
+  return postMethod(
+    validateCouponCodeService,
+    { coupon_code: code, order_amount: cart.subtotalAmount },
+    true,
+    callback,
+  );
 }

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../config';
+import { h, r, sp, w } from '../../../framework/sizing';
+import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { firstMediaUrl } from '../../home/widgets/product_card/card_rules';
+import { ProductPicture } from '../../home/widgets/product_card/product_picture';
+import { RatingStars } from '../../home/widgets/product_card/rating_stars';
+import { lowerQuantity, raiseQuantity, removeLine, stepperLimits } from '../cart_actions';
+import type { CartLogic } from '../logic';
+import type { CartItemModel } from '../models/get_cart_items_model';
+import { QuantityStepper } from './quantity_stepper';
+
+export const CART_TILE_HEIGHT = 143;
+
+/** One cart line: picture, name with its remove cross, stars, price, quantity stepper and line total. */
+export function CartLineTile({ line, cart }: { line: CartItemModel; cart: CartLogic }): ReactElement {
+  const theme = useAppTheme();
+  const product = line.product;
+  const testID = `cart-line-${line.id ?? 'x'}`;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.tile,
+        { height: h(CART_TILE_HEIGHT), borderRadius: r(10), backgroundColor: theme.colors.listTile },
+      ]}
+    >
+      <ProductPicture
+        url={firstMediaUrl(product?.media, config.backendUrl)}
+        style={[styles.picture, { borderRadius: r(10) }]}
+      />
+      <View style={[styles.details, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
+        <View style={styles.nameRow}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.name, { fontSize: sp(18) }]}>
+            {product?.name ?? ''}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove from cart"
+            testID={`${testID}-remove`}
+            hitSlop={8}
+            onPress={() => removeLine(line)}
+          >
+            <Ionicons name="close" size={r(20)} color={theme.text.titleSmall.color as string} />
+          </Pressable>
+        </View>
+        <RatingStars rating={product?.reviewsAverageRating} count={product?.totalReviews} />
+        <Text testID={`${testID}-price`} style={[styles.price, { fontSize: sp(14) }]}>
+          {line.displayPrice ?? ''}
+        </Text>
+        <View style={styles.stepperRow}>
+          <QuantityStepper
+            quantity={line.quantity}
+            canRaise={stepperLimits(line).canRaise}
+            onLower={() => lowerQuantity(line)}
+            onRaise={() => raiseQuantity(line)}
+            testID={testID}
+          />
+          <Text
+            testID={`${testID}-total`}
+            style={[theme.text.titleSmall, styles.lineTotal, { fontSize: sp(14) }]}
+          >
+            {cart.moneyText(line.price)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', overflow: 'hidden' },
+  picture: { width: '33%', height: '100%', backgroundColor: '#EDEDED' },
+  details: { flex: 1, justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  name: { flex: 1, fontFamily: 'PoppinsMedium' },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineTotal: { fontFamily: 'PoppinsSemiBold' },
+});
