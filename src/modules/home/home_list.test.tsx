@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { useController } from '../../framework/react';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { categoryWise, flashProduct } from './__fixtures__/home_answers';
+import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
+import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
+import { HomeSectionsList } from './home_list';
+import { HomeLogic } from './logic';
+import { HomeFlashSaleWidget } from './widgets/home_flash_sale';
+
+jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
+
+// The list measures its window and items natively: give it a phone's window and small items.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(375, 2000)),
+    measureFirstChildLayout: jest.fn(box(375, 2000)),
+    measureItemLayout: jest.fn(box(375, 60)),
+  };
+});
+
+/** The list as the home page holds it: redrawn whenever the home controller notifies. */
+function BoundList() {
+  const home = useController(HomeLogic);
+  return <HomeSectionsList home={home} />;
+}
+
+const frame = () =>
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2025-01-10T12:00:00Z'));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registry.reset();
+  registry.put(new GeneralController());
+  registry.put(new HomeLogic());
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the home list', () => {
+  it('lands on "All Categories" when a newer answer has fewer categories than the selected tab', () => {
+    render(<BoundList />);
+    act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes', 'Bags', 'Hats'], [1, 2])));
+    frame();
+    fireEvent.press(screen.getByText('Hats'));
+    frame();
+    expect(screen.getByTestId('category-tab-selected')).toHaveTextContent('Hats');
+
+    act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes'], [3, 4])));
+    frame();
+    expect(screen.getByTestId('category-tab-selected')).toHaveTextContent('All Categories');
+    expect(screen.getAllByTestId(/^product-card-allCategories-/).map((card) => card.props.testID)).toEqual([
+      'product-card-allCategories-3',
+      'product-card-allCategories-4',
+    ]);
+  });
+});
+
+describe('the flash-sale card', () => {
+  it('shows the eye, and no add-to-cart control, for a product that needs a variant', () => {
+    render(<HomeFlashSaleWidget />);
+    const variantProduct = { ...flashProduct(2, '2025-01-11T14:03:30Z'), product_type: 2 };
+    act(() => getFlashSaleDataRepo(true, { data: [flashProduct(1, '2025-01-11T14:03:30Z'), variantProduct], success: true }));
+    frame();
+    const plain = within(screen.getByTestId('product-card-flashSale-1'));
+    const variant = within(screen.getByTestId('product-card-flashSale-2'));
+    expect(plain.getByTestId('card-add-to-cart')).toBeOnTheScreen();
+    expect(plain.queryByTestId('card-eye')).toBeNull();
+    expect(variant.getByTestId('card-eye')).toBeOnTheScreen();
+    expect(variant.queryByTestId('card-add-to-cart')).toBeNull();
+  });
+});
