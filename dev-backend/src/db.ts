@@ -49,6 +49,12 @@ const UPLOAD_EXTENSIONS: Record<string, string> = {
   'image/heic': 'heic',
 };
 
+/** The most pieces one cart line of a product may hold: its per-order limit and its stock (when any is left). */
+function lineLimit(product: Product): number {
+  const perOrder = product.max_order > 0 ? product.max_order : Infinity;
+  return Math.min(perOrder, product.stock > 0 ? product.stock : Infinity);
+}
+
 /** A cart is kept per visitor session or per customer. */
 export type CartOwner = { kind: 'customer'; id: number } | { kind: 'session'; token: string };
 
@@ -293,7 +299,10 @@ export class Db {
     this.appliedCoupons.delete(key);
   }
 
-  /** Moves a visitor's cart lines into the customer's cart (on sign-in); equal lines add up. */
+  /**
+   * Moves a visitor's cart lines into the customer's cart (on sign-in); equal lines add up, to no
+   * more than the product's per-order limit and its stock.
+   */
   mergeGuestCart(sessionToken: string | null, customerId: number): void {
     if (!sessionToken) return;
     const guestKey = Db.cartKey({ kind: 'session', token: sessionToken });
@@ -304,6 +313,9 @@ export class Db {
       const same = target.find((l) => l.product_id === line.product_id && l.variant_id === line.variant_id);
       if (same) same.quantity += line.quantity;
       else target.push(line);
+      const merged = same ?? line;
+      const product = this.productById(merged.product_id);
+      if (product) merged.quantity = Math.min(merged.quantity, lineLimit(product));
     }
     this.carts.delete(guestKey);
     this.appliedCoupons.delete(guestKey);

@@ -27,6 +27,10 @@ export function priceCart(db: Db, lines: readonly CartLine[], currency: Currency
         ? `${product.name} is out of stock.`
         : `Only ${product.stock} of ${product.name} are left in stock.`;
     }
+    if (product.max_order > 0 && line.quantity > product.max_order)
+      return `You can order at most ${product.max_order} of ${product.name}. Please change the quantity in your cart.`;
+    if (line.quantity < Math.max(1, product.min_order))
+      return `Please order at least ${product.min_order} of ${product.name}.`;
     const price = linePrice(db, product, line.variant_id);
     const unitCents = toCurrencyCents(price.unitCents, currency);
     priced.push({

@@ -299,6 +299,32 @@ describe('order placement', () => {
     ]);
   });
 
+  it("keeps a visitor's cart merged at sign-in within the per-order limit, and orders that", async () => {
+    const token = await signIn(backend());
+    await addToCart(backend(), { token }, 6, 10);
+    await addToCart(backend(), { session: 'guest-10' }, 6, 10);
+    const merged = await api(backend(), '/api/customer/auth/login', { session: 'guest-10', body: DEMO });
+    const lines = (await api(backend(), '/api/web/fetchCartItems', { token: merged.json.data.token })).json
+      .data.cart_items;
+    expect(lines.map((l: { quantity: number }) => l.quantity)).toEqual([10]);
+    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody() });
+    expect(answer.json.success).toBe(true);
+    expect(backend().db().productById(6)!.stock).toBe(110);
+  });
+
+  it.each([
+    ['more than the per-order limit', 11, /at most 10 of Pulse Buds/],
+    ['less than the minimum order', 0, /at least/],
+  ])('refuses an order of a cart line with %s and keeps the cart', async (_, quantity, message) => {
+    const token = await signIn(backend());
+    await addToCart(backend(), { token }, 6, 1);
+    backend().db().cartLines({ kind: 'customer', id: 1 })[0].quantity = quantity;
+    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody() });
+    expect(answer.json).toMatchObject({ success: false, data: { message: expect.stringMatching(message) } });
+    expect(await cartLines({ token })).toBe(1);
+    expect(backend().db().productById(6)!.stock).toBe(120);
+  });
+
   it('counts a once-per-customer coupon of a guest order for the account it made', async () => {
     await fillCart({ session: 'guest-3' });
     const guest = checkoutAddress({ first_name: 'Guy', last_name: 'Guest', email: 'guy.guest@example.com' });
