@@ -3,8 +3,8 @@ import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { fieldRequiredValidator } from '../../utils/validators';
-import { orderQuantityBounds } from '../../utils/order_quantity';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { quantityBounds } from '../product_detail/variant_choice';
 import { CartLogic } from './logic';
 import type { CartItemModel } from './models/get_cart_items_model';
 import { couponRemovedText, sendCouponCheck } from './repos/post_repos/apply_coupon_repo';
@@ -19,11 +19,13 @@ function raiseLoader(): void {
   registry.find(GeneralController).changeLoaderCheck(true);
 }
 
-/** What "+" and "−" of a line may do within the product's stock and order bounds. */
+/** What "+" and "−" of a line may do within the bounds the product page sets (stock and order limits). */
 export function stepperLimits(line: CartItemModel): { canRaise: boolean; lowerRemoves: boolean } {
   const quantity = line.quantity ?? 0;
-  const { min, max } = orderQuantityBounds(line.product);
-  return { canRaise: max === undefined || quantity < max, lowerRemoves: quantity - 1 < min };
+  const { min, max } = quantityBounds(
+    line.product ?? { stock: undefined, maxOrder: undefined, minOrder: undefined },
+  );
+  return { canRaise: quantity < max, lowerRemoves: quantity - 1 < min };
 }
 
 /** "+": one piece more, unless the product's bounds allow no more. */
