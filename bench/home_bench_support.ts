@@ -1,7 +1,8 @@
 // Shared set-up of the home figures: dev-backend and the web build on their own ports, a Chromium
 // page that has passed the launch flow, and in-page timing marks. Figures only: nothing is asserted.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -40,26 +41,37 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Exports the web build against the bench ports (BENCH_REUSE_BUILD=1 keeps an existing one). */
-function exportWeb(): void {
-  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(`${buildDir}/index.html`)) return;
+/** The EXPO_PUBLIC_* settings the bench build is exported with: dev-backend on the bench port. */
+function buildSettings(): Record<string, string> {
   const origin = `http://127.0.0.1:${backendPort}`;
-  // A Metro cache of its own: EXPO_PUBLIC_* values inlined by another build must not leak in.
-  const cache = join(tmpdir(), 'home-bench-metro');
+  return {
+    EXPO_PUBLIC_BACKEND_URL: `${origin}/backend`,
+    EXPO_PUBLIC_PROBE_URL: `${origin}/probe`,
+    EXPO_PUBLIC_PLACES_URL: origin,
+    EXPO_PUBLIC_CHAT_HOST: `127.0.0.1:${backendPort}`,
+  };
+}
+
+/**
+ * Exports the web build against the bench ports. Metro inlines EXPO_PUBLIC_* values into its
+ * cached modules, so the cache folder is keyed to those values: a run on other ports never reuses
+ * a bundle that points at another backend. BENCH_REUSE_BUILD=1 keeps an existing export when it
+ * was made with the same settings.
+ */
+function exportWeb(): void {
+  const settings = buildSettings();
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  const stamp = join(buildDir, 'bench-settings.json');
+  const reusable =
+    existsSync(`${buildDir}/index.html`) && existsSync(stamp) && readFileSync(stamp, 'utf8').includes(key);
+  if (process.env.BENCH_REUSE_BUILD === '1' && reusable) return;
+  const cache = join(tmpdir(), `home-bench-metro-${key}`);
   mkdirSync(cache, { recursive: true });
   execSync(`npx expo export -p web --output-dir ${buildDir}`, {
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      TMPDIR: cache,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_BACKEND_URL: `${origin}/backend`,
-      EXPO_PUBLIC_PROBE_URL: `${origin}/probe`,
-      EXPO_PUBLIC_PLACES_URL: origin,
-      EXPO_PUBLIC_CHAT_HOST: `127.0.0.1:${backendPort}`,
-    },
+    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1', ...settings },
   });
+  writeFileSync(stamp, JSON.stringify({ key, ...settings }));
 }
 
 export type BenchRig = { backend: DevBackend; browser: Browser; close(): Promise<void> };
@@ -106,17 +118,31 @@ const marksScript = (selectors: Record<string, string>) => `
   })();
 `;
 
+/**
+ * In-page script: the page's box grows far below the window while the window, and so the design
+ * units, stay phone-sized: the home list then builds every section at once.
+ */
+const tallPageScript = `
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = 'html, body, #root { height: 20000px !important; }';
+    document.head.appendChild(style);
+  });
+`;
+
 /** A fresh page (empty storage) with the marks installed, past the splash and on-boarding. */
 export async function openShell(
   rig: BenchRig,
   viewport: { width: number; height: number },
   selectors: Record<string, string> = {},
+  tallList = false,
 ): Promise<Page> {
   const context = await rig.browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript({
     content: marksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
   });
+  if (tallList) await page.addInitScript({ content: tallPageScript });
   await page.goto(`http://127.0.0.1:${webPort}/`);
   const leave = page.getByText(/^(Skip|Done)$/).first();
   await leave.waitFor({ timeout: 30_000 });

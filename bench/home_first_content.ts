@@ -1,24 +1,40 @@
-// Time from the shell's first frame until every home section has its data, with dev-backend
-// holding back each of the home page's nine answers by the same delay. The nine requests run side
-// by side, so the time stays near one delay, not nine. Prints figures; never fails on a time.
+// Time from the shell's first frame until the home's sections have their data drawn, with
+// dev-backend holding back each of the home page's nine answers by the same delay. The nine
+// requests run side by side, so the time stays near one delay, not nine. Prints the min, median and
+// max of several runs; never fails on a time.
 //
-// The home list builds a section only when it scrolls into view, so two figures are printed: the
-// first screen's sections (slider, flash sale) drawing their data, and the last of the nine answers
-// being in the page; then the list is scrolled to its end and every loading placeholder still seen
-// is counted (0 means each section showed its data the moment it came into view).
+// Three figures per delay:
+//  - first screen: the slider and the flash sale drawing their data on a phone-sized window;
+//  - every section: each section's data drawn, on a page tall enough to hold every section (the
+//    home list builds a section only when it comes into view), and that time less the last
+//    answer's arrival: the time the page spends between its last answer and the drawn sections;
+//  - placeholders: the phone-sized page scrolled to its end, counting loading placeholders still
+//    seen (0 means each section showed its data the moment it came into view).
 import type { Page } from 'playwright-core';
 
 import { homePaths, marks, openShell, startRig, type BenchRig } from './home_bench_support';
+import { spread } from './spread';
 
 const firstScreen: Record<string, string> = {
   slider: '[data-testid="home-slider"]',
   flashSale: '[data-testid^="product-card-flashSale-"]',
 };
 
-const delays = (process.env.BENCH_DELAYS ?? '0,500,1500').split(',').map(Number);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const everySection: Record<string, string> = {
+  ...firstScreen,
+  topSelling: '[data-testid^="product-card-topSelling-"]',
+  topCategories: '[data-testid="home-top-categories"]',
+  trending: '[data-testid^="product-card-trending-"]',
+  topReviewed: '[data-testid^="product-card-topReviewed-"]',
+  featuredVendors: '[data-testid="featured-vendor-card"]',
+  banner: '[data-testid="home-banner"]',
+  categoryProducts: '[data-testid^="product-card-allCategories-"]',
+};
 
-type Run = { firstScreen: number; answers: number; placeholders: number };
+const delays = (process.env.BENCH_DELAYS ?? '0,500').split(',').map(Number);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+type Run = { firstScreen: number; everySection: number; afterLastAnswer: number; placeholders: number };
 
 /** The end of the latest answer to each home path, as the page's resource timing saw it. */
 function answersIn(paths: string[]): number[] | null {
@@ -27,6 +43,11 @@ function answersIn(paths: string[]): number[] | null {
     Math.max(-1, ...entries.filter((e) => new URL(e.name).pathname.endsWith(path)).map((e) => e.responseEnd)),
   );
   return ends.every((end) => end >= 0) ? ends : null;
+}
+
+function allMarked(names: string[]): boolean {
+  const m = (window as unknown as { __marks: Record<string, number> }).__marks;
+  return names.every((n) => m[n] !== undefined);
 }
 
 /** Scrolls the home list to its end, counting placeholders that come into view on the way. */
@@ -51,48 +72,52 @@ async function placeholdersWhileScrolling(page: Page): Promise<number> {
   return seen;
 }
 
-async function measure(rig: BenchRig, delayMs: number): Promise<Run> {
+function faults(rig: BenchRig, delayMs: number): void {
   rig.backend.control.reset();
   if (delayMs > 0) for (const path of homePaths) rig.backend.control.fault({ method: 'GET', path, delayMs });
+}
+
+async function phoneRun(rig: BenchRig, delayMs: number): Promise<Pick<Run, 'firstScreen' | 'placeholders'>> {
+  faults(rig, delayMs);
   const page = await openShell(rig, { width: 375, height: 812 }, firstScreen);
+  await page.waitForFunction(allMarked, Object.keys(firstScreen), { timeout: 60_000 });
+  const m = await marks(page);
+  const firstScreenMs = Math.max(...Object.keys(firstScreen).map((name) => m[name])) - m.shell;
+  const placeholders = await placeholdersWhileScrolling(page);
+  await page.context().close();
+  return { firstScreen: firstScreenMs, placeholders };
+}
+
+async function tallRun(rig: BenchRig, delayMs: number): Promise<Pick<Run, 'everySection' | 'afterLastAnswer'>> {
+  faults(rig, delayMs);
+  const page = await openShell(rig, { width: 375, height: 812 }, everySection, true);
   const ends = (await (
     await page.waitForFunction(answersIn, homePaths, { timeout: 60_000 })
   ).jsonValue()) as number[];
-  await page.waitForFunction(
-    (names) =>
-      names.every((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n] !== undefined),
-    Object.keys(firstScreen),
-    { timeout: 60_000 },
-  );
+  await page.waitForFunction(allMarked, Object.keys(everySection), { timeout: 60_000 });
   const m = await marks(page);
-  const run = {
-    firstScreen: Math.max(...Object.keys(firstScreen).map((name) => m[name])) - m.shell,
-    answers: Math.max(...ends) - m.shell,
-    placeholders: await placeholdersWhileScrolling(page),
-  };
+  const drawn = Math.max(...Object.keys(everySection).map((name) => m[name]));
   await page.context().close();
-  return run;
+  return { everySection: drawn - m.shell, afterLastAnswer: drawn - Math.max(...ends) };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (time: number, delayMs: number) =>
-  delayMs > 0 ? ` = ${(time / delayMs).toFixed(2)} x the delay` : '';
 
 async function main(): Promise<void> {
   const rig = await startRig();
   try {
     for (const delayMs of delays) {
       const results: Run[] = [];
-      for (let i = 0; i < runs; i++) results.push(await measure(rig, delayMs));
-      const first = median(results.map((r) => r.firstScreen));
-      const answers = median(results.map((r) => r.answers));
-      const placeholders = Math.max(...results.map((r) => r.placeholders));
-      console.log(
-        `home, each of the nine answers delayed ${delayMs} ms (median of ${runs}, from the shell's first frame):`,
-      );
-      console.log(`  first screen sections showing data: ${first.toFixed(0)} ms${ratio(first, delayMs)}`);
-      console.log(`  all nine answers in: ${answers.toFixed(0)} ms${ratio(answers, delayMs)}`);
-      console.log(`  placeholders seen scrolling to the end afterwards: ${placeholders}`);
+      for (let i = 0; i < runs; i++) {
+        results.push({ ...(await phoneRun(rig, delayMs)), ...(await tallRun(rig, delayMs)) });
+      }
+      const ms = (key: keyof Run) => spread(results.map((r) => r[key]), ' ms');
+      console.log(`home, each of the nine answers delayed ${delayMs} ms (${runs} runs, from the shell's first frame):`);
+      console.log(`  first screen sections showing data: ${ms('firstScreen')}`);
+      console.log(`  every section's data drawn: ${ms('everySection')}`);
+      if (delayMs > 0) {
+        console.log(`    as a multiple of the delay: ${spread(results.map((r) => r.everySection / delayMs), ' x', 2)}`);
+      }
+      console.log(`    of which after the last answer arrived: ${ms('afterLastAnswer')}`);
+      console.log(`  placeholders seen scrolling to the end afterwards: ${spread(results.map((r) => r.placeholders), '')}`);
     }
   } finally {
     await rig.close();

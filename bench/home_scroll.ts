@@ -2,13 +2,24 @@
 // window, at full speed and with the CPU slowed as on a low-end phone. Prints figures only.
 import type { Page } from 'playwright-core';
 
-import { openShell, startRig } from './home_bench_support';
+import { openShell, startRig, type BenchRig } from './home_bench_support';
+import { spread } from './spread';
 
 const FRAME_MS = 1000 / 60;
 const PIXELS_PER_FRAME = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Number);
 
-type Scroll = { frames: number; dropped: number; worstMs: number; p95Ms: number; distance: number };
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const LONG_FRAME_MS = 50;
+
+type Scroll = {
+  frames: number;
+  dropped: number;
+  longFrames: number;
+  worstMs: number;
+  p95Ms: number;
+  distance: number;
+};
 
 /**
  * In-page script: scrolls the home list one step per frame to its end, timing every frame. Kept as
@@ -35,6 +46,7 @@ const scrollScript = (step: number) => `
       done({
         frames: frames.length,
         dropped: frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / (1000 / 60)) - 1), 0),
+        longFrames: frames.filter((gap) => gap > ${LONG_FRAME_MS}).length,
         worstMs: sorted[sorted.length - 1] || 0,
         p95Ms: sorted[Math.floor(sorted.length * 0.95)] || 0,
         distance: scroller.scrollTop,
@@ -50,24 +62,31 @@ async function waitForSections(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+async function scrollOnce(rig: BenchRig, slowdown: number): Promise<Scroll> {
+  rig.backend.control.reset();
+  const page = await openShell(rig, { width: 375, height: 812 });
+  await waitForSections(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const result = (await page.evaluate(scrollScript(PIXELS_PER_FRAME))) as Scroll;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.context().close();
+  return result;
+}
+
 async function main(): Promise<void> {
   const rig = await startRig();
   try {
     for (const slowdown of slowdowns) {
-      rig.backend.control.reset();
-      const page = await openShell(rig, { width: 375, height: 812 });
-      await waitForSections(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const result = (await page.evaluate(scrollScript(PIXELS_PER_FRAME))) as Scroll;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const share = result.frames > 0 ? (100 * result.dropped) / (result.frames + result.dropped) : 0;
+      const results: Scroll[] = [];
+      for (let i = 0; i < runs; i++) results.push(await scrollOnce(rig, slowdown));
+      const of = (pick: (r: Scroll) => number, unit: string, digits = 0) => spread(results.map(pick), unit, digits);
       console.log(
-        `home scroll top to bottom (${result.distance.toFixed(0)} px, ${PIXELS_PER_FRAME} px a frame, CPU slowed ${slowdown}x): ` +
-          `${result.dropped} frames dropped of ${result.frames + result.dropped} (${share.toFixed(1)} %), ` +
-          `frame time p95 ${result.p95Ms.toFixed(1)} ms, worst ${result.worstMs.toFixed(1)} ms (budget ${FRAME_MS.toFixed(1)} ms)`,
+        `home scroll top to bottom (${results[0].distance.toFixed(0)} px, ${PIXELS_PER_FRAME} px a frame, CPU slowed ${slowdown}x, ${runs} runs, budget ${FRAME_MS.toFixed(1)} ms):`,
       );
-      await page.context().close();
+      console.log(`  frames dropped: ${of((r) => (100 * r.dropped) / (r.frames + r.dropped), ' %', 1)}`);
+      console.log(`  frames over ${LONG_FRAME_MS} ms: ${of((r) => r.longFrames, '')}`);
+      console.log(`  frame time p95: ${of((r) => r.p95Ms, ' ms', 1)}; worst: ${of((r) => r.worstMs, ' ms', 1)}`);
     }
   } finally {
     await rig.close();
