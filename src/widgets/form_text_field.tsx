@@ -1,0 +1,106 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { useControllerText, useFormFieldError, type FormKey, type TextEditingController } from '../framework/form';
+import { h, sp } from '../framework/sizing';
+import { customHintStyle, customLabelTextStyle } from '../utils/custom_text_styles';
+import { primaryColor, useAppTheme } from '../utils/theme';
+import type { Validator } from '../utils/validators';
+
+export const FIELD_ERROR_COLOUR = '#C32F33';
+
+type Props = {
+  label?: string;
+  controller: TextEditingController;
+  hint?: string;
+  formKey?: FormKey;
+  validator?: Validator<string>;
+  keyboardType?: KeyboardTypeOptions;
+  /** Rewrites every typed text before it is kept (input filters, masks). */
+  format?: (typed: string) => string;
+  /** False: the text cannot be typed; a tap runs `onPress` instead. */
+  editable?: boolean;
+  onPress?: () => void;
+  lines?: number;
+  secure?: boolean;
+  textAlign?: 'left' | 'center';
+  /** Label, input and line colours over a picture (the card form). */
+  onColour?: boolean;
+  labelStyle?: TextStyle;
+  /** The server's message for the field, shown while its own check shows none. */
+  serverError?: string;
+  /** Runs after each change of the text (clearing a server message, say). */
+  onChangeText?: (text: string) => void;
+  /** An icon or button at the end of the input. */
+  trailing?: ReactNode;
+  autoCorrect?: boolean;
+  testID?: string;
+};
+
+/** A labelled one-form text field on a text controller; its validator runs when the form is validated. */
+export function FormTextField(props: Props): ReactElement {
+  const { label, controller, hint, formKey, validator, format, editable = true, onPress, lines = 1, onColour } = props;
+  const theme = useAppTheme();
+  const text = useControllerText(controller);
+  const checkError = useFormFieldError(formKey, () => validator?.(controller.text));
+  const error = checkError ?? props.serverError;
+  const textColour = onColour ? '#FFFFFF' : theme.colors.canvas;
+  const lineColour = error ? FIELD_ERROR_COLOUR : onColour ? 'transparent' : '#DBDBDB';
+  const input = (
+    <TextInput
+      testID={props.testID}
+      value={text}
+      onChangeText={(typed) => {
+        controller.setText(format ? format(typed) : typed);
+        props.onChangeText?.(controller.text);
+      }}
+      autoCorrect={props.autoCorrect}
+      autoCapitalize={props.autoCorrect === false ? 'none' : undefined}
+      editable={editable}
+      pointerEvents={editable ? 'auto' : 'none'}
+      placeholder={hint}
+      placeholderTextColor={onColour ? 'rgba(255,255,255,0.7)' : (customHintStyle().color as string)}
+      keyboardType={props.keyboardType}
+      secureTextEntry={props.secure}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      textAlign={props.textAlign}
+      style={[
+        styles.input,
+        props.trailing ? styles.withTrailing : null,
+        { color: textColour, fontSize: sp(12), borderBottomColor: lineColour, minHeight: h(lines > 1 ? 22 * lines : 36) },
+      ]}
+    />
+  );
+  return (
+    <View style={{ marginTop: h(14) }}>
+      {label ? (
+        <Text style={[customLabelTextStyle(), onColour && styles.onColour, props.labelStyle, { fontSize: props.labelStyle?.fontSize ?? sp(14) }]}>
+          {label}
+        </Text>
+      ) : null}
+      {onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={props.testID ? `${props.testID}-tap` : undefined}>
+          {input}
+        </Pressable>
+      ) : props.trailing ? (
+        <View style={styles.row}>
+          {input}
+          <View style={styles.trailing}>{props.trailing}</View>
+        </View>
+      ) : (
+        input
+      )}
+      {error ? <Text style={[styles.error, { fontSize: sp(11) }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderBottomWidth: 1, paddingVertical: 6, fontFamily: 'PoppinsMedium', outlineColor: primaryColor } as TextStyle,
+  error: { color: FIELD_ERROR_COLOUR, marginTop: 4, fontFamily: 'PoppinsRegular' },
+  onColour: { color: '#FFFFFF' },
+  row: { justifyContent: 'center' },
+  withTrailing: { paddingEnd: 32 },
+  trailing: { position: 'absolute', end: 4 },
+});
