@@ -73,3 +73,19 @@ export function parseAmount(value: unknown): number | null {
   const cents = Number(match[2]) * 100 + Number((match[3] ?? '').padEnd(2, '0'));
   return match[1] ? -cents : cents;
 }
+
+/**
+ * Cents from a plain decimal amount: a JSON number or a text of digits with at most two fraction
+ * digits ("50", "50.5", "50.25"); no sign, no grouping, no decimal comma. Null for anything else,
+ * so "50,00" is refused instead of read as 5000.
+ */
+export function parsePlainAmount(value: unknown): number | null {
+  const textValue =
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
+  const match = /^(\d{1,12})(?:\.(\d{1,2}))?$/.exec(textValue);
+  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null;
+}

@@ -73,6 +73,16 @@ describe('wallet', () => {
   });
 
   it.each([
+    ['50', '279.00'],
+    [50.5, '279.50'],
+    [' 0.75 ', '229.75'],
+  ])('tops up the plain amount %p', async (balance, after) => {
+    const token = await signIn(backend());
+    const answer = await api(backend(), '/api/web/depositAmount', { token, body: { ...TOP_UP, balance } });
+    expect(answer.json).toMatchObject({ success: true, data: { balance: after } });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
     ['the declined test card', { cardInfo: DECLINED_CARD }, 'Your card was declined.'],
     [
       'cash on delivery',
@@ -95,6 +105,13 @@ describe('wallet', () => {
       { balance: '-20' },
       'Please enter an amount greater than 0 with at most two decimals.',
     ],
+    ...['50,00', '1,000.00', '50.', '.5', '5e1', '0x32', '+50', '50 USD', ''].map(
+      (balance): [string, Record<string, unknown>, string] => [
+        `the amount "${balance}"`,
+        { balance },
+        'Please enter an amount greater than 0 with at most two decimals.',
+      ],
+    ),
     [
       'an amount above the limit',
       { balance: '10000.01' },

@@ -1,6 +1,6 @@
 // Wallet balance, transactions and top-up by card.
 import { chargeCard } from '../accounts/cards';
-import { parseAmount, priceText, toBaseCents } from '../accounts/money';
+import { parsePlainAmount, priceText, toBaseCents } from '../accounts/money';
 import { pageOf } from '../accounts/paging';
 import { accountState } from '../accounts/state';
 import { recordWalletTransaction, transactionJson, walletJson, walletOf } from '../accounts/wallet';
@@ -54,7 +54,7 @@ route(
     const method = state.paymentMethods.find((m) => m.code === text(body.payment_method_code));
     if (!method || method.kind !== 'card')
       return refused('Please choose a card payment method to top up your wallet.');
-    const cents = parseAmount(body.balance);
+    const cents = parsePlainAmount(body.balance);
     if (cents === null || cents <= 0)
       return refused('Please enter an amount greater than 0 with at most two decimals.');
     const baseCents = toBaseCents(cents, currency);
