@@ -12,7 +12,7 @@ import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_t
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { addToCartTap, compareTap, wishListTap } from './card_actions';
+import { addToCartTap, wishListTap } from './card_actions';
 import { cardCopies } from './card_copies';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
@@ -111,21 +111,5 @@ describe('wish list', () => {
       true,
       cardCopies.flashSale.reload.callback,
     );
-  });
-});
-
-describe('compare', () => {
-  it('adds up to two products, refusing a duplicate on every card', () => {
-    compareTap(item());
-    compareTap(item());
-    compareTap(ProductModel.fromJson(product(8)));
-    compareTap(ProductModel.fromJson(product(9)));
-    expect(general.compareIds).toEqual([7, 8]);
-    expect(jest.mocked(showSnackBar).mock.calls).toEqual([
-      ['Success', 'product added to compare list'],
-      ['Sorry', 'compare list already have item!'],
-      ['Success', 'product added to compare list'],
-      ['Sorry', 'compare list already have item!'],
-    ]);
   });
 });

@@ -7,11 +7,12 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import type { ProductModel } from '../../../../general_models/product_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
+import { addToCompare } from '../../../compare/compare_list';
 import { openProduct } from '../../../product_detail/open_product';
 import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { addToCompareList, isOutOfStock, needsVariantChoice } from './card_rules';
+import { isOutOfStock, needsVariantChoice } from './card_rules';
 import type { CardCopy } from './card_copies';
 
 /** The wish-list reload follows the tap by this long, whatever the answer does. */
@@ -53,15 +54,7 @@ export function addToCartTap(product: ProductModel, copy: CardCopy): void {
   );
 }
 
-/** The compare icon: at most two different products on the comparison list. */
+/** The compare icon: the product joins the comparison list unless it is full or holds it already. */
 export function compareTap(product: ProductModel): void {
-  devLog('------------->>press');
-  if (product.id === undefined) return;
-  const general = registry.find(GeneralController);
-  if (addToCompareList(general.compareIds, product.id) === 'added') {
-    general.update();
-    showSnackBar('Success', 'product added to compare list');
-  } else {
-    showSnackBar('Sorry', 'compare list already have item!');
-  }
+  addToCompare(product.id, 'D');
 }

@@ -1,6 +1,5 @@
 import { FlashSaleModal } from '../../../../general_models/flash_sale_modal';
 import {
-  addToCompareList,
   currentPrice,
   firstMediaUrl,
   hasStruckPrice,
@@ -40,27 +39,6 @@ describe('star rounding', () => {
     [undefined, ['empty', 'empty', 'empty', 'empty', 'empty']],
   ])('rating %p', (rating, stars) => {
     expect(starKinds(rating)).toEqual(stars);
-  });
-});
-
-describe('compare list', () => {
-  it('adds up to two different products', () => {
-    const ids: number[] = [];
-    expect(addToCompareList(ids, 7)).toBe('added');
-    expect(addToCompareList(ids, 9)).toBe('added');
-    expect(ids).toEqual([7, 9]);
-  });
-
-  it('refuses a product already on the list', () => {
-    const ids = [7];
-    expect(addToCompareList(ids, 7)).toBe('duplicate');
-    expect(ids).toEqual([7]);
-  });
-
-  it('refuses a third product', () => {
-    const ids = [7, 9];
-    expect(addToCompareList(ids, 11)).toBe('full');
-    expect(ids).toEqual([7, 9]);
   });
 });
 

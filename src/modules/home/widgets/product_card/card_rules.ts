@@ -34,19 +34,6 @@ export function isOutOfStock(product: Partial<Pick<ProductModel, 'stock'>>): boo
   return product.stock !== undefined && product.stock <= 0;
 }
 
-/** At most this many products can be compared. */
-export const COMPARE_LIMIT = 2;
-
-export type CompareOutcome = 'added' | 'full' | 'duplicate';
-
-/** Adds `id` to the comparison list in place unless the list is full or already holds it. */
-export function addToCompareList(ids: number[], id: number): CompareOutcome {
-  if (ids.length >= COMPARE_LIMIT) return 'full';
-  if (ids.includes(id)) return 'duplicate';
-  ids.push(id);
-  return 'added';
-}
-
 /** The address of an image: the backend base URL followed by its media path (one "/" between). */
 export function mediaUrl(path: string | undefined, baseUrl: string): string | undefined {
   if (!path) return undefined;
