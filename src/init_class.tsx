@@ -13,6 +13,7 @@ import { OverlayHost } from './framework/overlay';
 import { useInitState } from './framework/react';
 import { registry } from './framework/registry';
 import { useScreenSizeSync } from './framework/sizing';
+import { useTextDirection } from './framework/text_direction';
 import { useThemeMode } from './framework/theme_mode';
 import { useLocale } from './framework/translation';
 import { GeneralController } from './general_controller/general_controller';
@@ -43,6 +44,8 @@ export function InitClass(): ReactElement {
     if (fontError) devLog('---->> fonts not loaded, using the system fonts: ', fontError.message);
   }, [fontError]);
   const mode = useThemeMode();
+  // The chosen language's direction lays out the whole app, whatever the device's.
+  const direction = useTextDirection();
   useLocale();
   // A new theme for each mode and screen size: every view reading it redraws.
   const theme = useMemo(() => themeFor(mode), [mode, width, height]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -55,7 +58,7 @@ export function InitClass(): ReactElement {
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-          <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
+          <View style={[styles.fill, { direction, backgroundColor: theme.colors.scaffoldBackground }]}>
             <AppNavigator routes={routeTable} initialRoute="/" theme={navigationTheme(theme)} />
             <OverlayHost />
           </View>

@@ -1,9 +1,8 @@
-import { I18nManager } from 'react-native';
-
 import { Controller } from '../framework/controller';
 import { devLog } from '../framework/log';
 import { registry } from '../framework/registry';
 import { storage, type Storage } from '../framework/store';
+import { getTextDirection, type TextDirection } from '../framework/text_direction';
 import type { DefaultSettingsModel } from '../general_models/default_settings_model';
 import type { EnvironmentModel } from '../general_models/environment_model';
 import type { ThemeModel } from '../general_models/theme_model';
@@ -12,7 +11,7 @@ import { SplashLogic } from '../modules/splash/logic';
 import { netInfoConnectivity, type ConnectionKind, type ConnectivityService } from '../platform/connectivity';
 import { sendStartUpRequests } from './start_up_requests';
 
-export type TextDirection = 'ltr' | 'rtl';
+export type { TextDirection } from '../framework/text_direction';
 
 /** App-wide state: the store handle, start-up records, the signed-in user and the shared flags. */
 export class GeneralController extends Controller {
@@ -49,9 +48,9 @@ export class GeneralController extends Controller {
     this.update();
   }
 
-  /** True when the text direction in force (given, or the app's own) is right-to-left. */
+  /** True when the text direction given, or else the chosen language's, is right-to-left. */
   isDirectionRTL(direction?: TextDirection): boolean {
-    return (direction ?? (I18nManager.isRTL ? 'rtl' : 'ltr')) === 'rtl';
+    return (direction ?? getTextDirection()) === 'rtl';
   }
 
   /** The launch's one connectivity check; a failing query counts as no connection. */

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTextDirection } from '../framework/text_direction';
 import { useAppTheme } from '../utils/theme';
 
 type ScaffoldControls = {
@@ -69,7 +70,10 @@ export function Scaffold({ appBar, drawer, bottomBar, backgroundColor, children,
     [open, drawer],
   );
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  // The drawer slides in from the start edge: the right in a right-to-left layout.
+  const rtl = useTextDirection() === 'rtl';
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? drawerWidth : -drawerWidth, 0] });
+  const edge = rtl ? { right: 0 } : { left: 0 };
   return (
     <ScaffoldContext.Provider value={controls}>
       <View testID={testID} style={[styles.screen, { backgroundColor: backgroundColor ?? theme.colors.scaffoldBackground }]}>
@@ -83,13 +87,13 @@ export function Scaffold({ appBar, drawer, bottomBar, backgroundColor, children,
               <Pressable
                 accessibilityLabel="Close menu"
                 testID="drawer-scrim"
-                style={[StyleSheet.absoluteFill, { left: drawerWidth }]}
+                style={[StyleSheet.absoluteFill, rtl ? { right: drawerWidth } : { left: drawerWidth }]}
                 onPress={() => setOpen(false)}
               />
             </Animated.View>
             <Animated.View
               testID="drawer-panel"
-              style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+              style={[styles.drawer, edge, { width: drawerWidth, transform: [{ translateX }] }]}
             >
               {drawer}
             </Animated.View>
@@ -104,5 +108,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  drawer: { position: 'absolute', top: 0, bottom: 0 },
 });

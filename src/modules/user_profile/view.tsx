@@ -1,8 +1,131 @@
-import type { ReactElement } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SimplePage } from '../../widgets/simple_page';
+import { getMethod } from '../../api_services/get_service';
+import { logOutService } from '../../api_services/urls';
+import { nav } from '../../framework/navigation';
+import { overlay } from '../../framework/overlay';
+import { useController, usePutController } from '../../framework/react';
+import { registry } from '../../framework/registry';
+import { h, sp, w } from '../../framework/sizing';
+import { useAppTheme } from '../../utils/theme';
+import { GeneralController } from '../../general_controller/general_controller';
+import { logoutDataRepo } from '../../general_repos/logout_data_repo';
+import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CustomDrawer } from '../../widgets/custom_drawer';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { ProfileBackground } from '../../widgets/profile_background';
+import { Scaffold } from '../../widgets/scaffold';
+import { PrivacyPolicyPage } from '../privacy_policy/view';
+import { TermAndConditionsPage } from '../term_and_conditions/view';
+import { UserProfileLogic } from './logic';
+import { changePicture } from './picture_change';
+import { ProfileAvatar } from './widgets/profile_avatar';
+import { ProfileMenuCard, type MenuEntry } from './widgets/profile_menu';
 
-/** The Profile tab. */
-export function UserProfilePage(): ReactElement {
-  return <SimplePage title="Profile" isHome />;
+const signedOutPicture = require('../../../assets/images/signedOutUser.svg');
+
+/** "Logout": the backend's sign-out, then the local one. */
+export function signOut(): void {
+  registry.find(GeneralController).changeLoaderCheck(true);
+  void getMethod(logOutService, null, true, logoutDataRepo);
 }
+
+function openPictureChooser(): void {
+  overlay.dialog({
+    title: '',
+    barrierDismissible: true,
+    confirm: <PrimaryButton label="Camera" widthShare={0.3} onPress={() => void changePicture('camera')} testID="picture-camera" />,
+    cancel: <PrimaryButton label="Gallery" widthShare={0.3} onPress={() => void changePicture('gallery')} testID="picture-gallery" />,
+  });
+}
+
+const accountEntries: readonly MenuEntry[] = [
+  { icon: 'bag-handle-outline', text: 'My Orders', onPress: () => nav.toNamed('/orderHistory') },
+  { icon: 'wallet-outline', text: 'My Wallet', onPress: () => nav.toNamed('/wallet') },
+  { icon: 'card-outline', text: 'Payment Methods', onPress: () => nav.toNamed('/paymentMethods') },
+  { icon: 'location-outline', text: 'My Addresses', onPress: () => nav.toNamed('/allShippingAddresses') },
+];
+
+const serviceEntries: readonly MenuEntry[] = [
+  { icon: 'call-outline', text: 'Contact Us', onPress: () => nav.toNamed('/contactUs') },
+  { icon: 'document-text-outline', text: 'Terms & Conditions', onPress: () => nav.to(TermAndConditionsPage, {}, '/termAndConditions') },
+  { icon: 'shield-checkmark-outline', text: 'Privacy Policy', onPress: () => nav.to(PrivacyPolicyPage, {}, '/privacyPolicy') },
+  { icon: 'log-out-outline', text: 'Logout', onPress: signOut },
+];
+
+function SignedOutView() {
+  return (
+    <View testID="profile-signed-out" style={[styles.centred, { paddingTop: h(40) }]}>
+      <Image source={signedOutPicture} style={{ width: w(300), height: w(300), borderRadius: w(150) }} accessibilityIgnoresInvertColors />
+      <View style={{ height: h(30) }} />
+      <PrimaryButton label="Lets Login" widthShare={0.55} onPress={() => nav.toNamed('/login')} testID="profile-lets-login" />
+    </View>
+  );
+}
+
+function SignedInView({ general, logic }: { general: GeneralController; logic: UserProfileLogic }) {
+  const user = general.user;
+  return (
+    <ScrollView testID="profile-signed-in" contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}>
+      <View style={[styles.header, { marginTop: h(10) }]}>
+        <ProfileAvatar logic={logic} onPress={openPictureChooser} />
+        <View style={[styles.names, { marginHorizontal: w(14) }]}>
+          <Text testID="profile-name" numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
+            {user?.name ?? ''}
+          </Text>
+          <Text testID="profile-email" numberOfLines={1} style={[styles.email, { fontSize: sp(12) }]}>
+            {user?.email ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          testID="profile-edit"
+          onPress={() => {
+            general.changeLoaderCheck(false);
+            nav.toNamed('/editUserProfile');
+          }}
+        >
+          <Ionicons name="create-outline" size={w(24)} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={{ height: h(20) }} />
+      <ProfileMenuCard entries={accountEntries} />
+      <ProfileMenuCard entries={serviceEntries} />
+    </ScrollView>
+  );
+}
+
+/** The Profile tab: an invitation to sign in, or the customer's picture, details and destinations. */
+export function UserProfilePage(): ReactElement {
+  const logic = usePutController(() => new UserProfileLogic());
+  const general = useController(GeneralController);
+  // The picked picture belongs to this showing of the tab.
+  useEffect(() => () => void (logic.pickedImage = undefined), [logic]);
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <ProfileBackground />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <Scaffold testID="profile-page" appBar={<MyCustomAppBar isHome isTransparent />} drawer={<CustomDrawer />} backgroundColor="transparent">
+          {general.user ? <SignedInView general={general} logic={logic} /> : <SignedOutView />}
+        </Scaffold>
+      </SafeAreaView>
+      <ProgressOverlay visible={logic.postLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  name: { color: '#FFFFFF', fontFamily: 'PoppinsSemiBold' },
+  email: { color: '#FFFFFF', fontFamily: 'PoppinsRegular', opacity: 0.9 },
+});

@@ -1,0 +1,19 @@
+import { messageOf } from '../api_services/answer_message';
+import { isJsonObject } from '../general_models/json';
+import { showSnackBar } from '../widgets/custom_snack_bar';
+
+/** The first message the answer's "errors" holds for `key`, if any. */
+export function firstFieldError(data: unknown, key: string): string | undefined {
+  if (!isJsonObject(data) || !isJsonObject(data.errors)) return undefined;
+  const list = data.errors[key];
+  if (Array.isArray(list)) return typeof list[0] === 'string' ? list[0] : undefined;
+  return typeof list === 'string' ? list : undefined;
+}
+
+/** Tells the user that a request they started did not succeed: the server's message, else `fallback`. */
+export function showRefusal(data: unknown, fallback: string): void {
+  showSnackBar('Failed', messageOf(data) ?? fallback);
+}
+
+/** The text for an answer that never came. */
+export const NO_ANSWER = 'The server could not be reached. Please try again.';

@@ -1,0 +1,2 @@
+/** Holder of the settings screen's view state (none so far). */
+export class SettingsState {}

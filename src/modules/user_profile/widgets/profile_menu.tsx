@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, type ComponentProps, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, sp, w } from '../../../framework/sizing';
+import { primaryColor, useAppTheme } from '../../../utils/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type MenuEntry = { icon: IconName; text: string; onPress: () => void };
+
+/** A card of menu entries separated by thin lines. */
+export function ProfileMenuCard({ entries }: { entries: readonly MenuEntry[] }): ReactElement {
+  const theme = useAppTheme();
+  const line = theme.mode === 'dark' ? '#1B3344' : '#EBEBEB';
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card, marginTop: h(16) }]}>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.text}>
+          {index > 0 ? <View style={[styles.line, { backgroundColor: line }]} /> : null}
+          <Pressable accessibilityRole="button" onPress={entry.onPress} style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16) }]}>
+            <Ionicons name={entry.icon} size={w(20)} color={primaryColor} />
+            <Text style={[theme.text.titleSmall, styles.text, { fontSize: sp(14) }]}>{entry.text}</Text>
+            <Ionicons name="chevron-forward" size={w(16)} color="#A7A7A7" />
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 12 },
+  line: { height: 1, marginHorizontal: 16 },
+});
