@@ -83,6 +83,15 @@ export function failureJson(status: number, message: string, errors: unknown = n
   return { success: false, status, message, data: null, errors };
 }
 
+/** A handler's answer with "status" set on a failure envelope (status 400 and up) that has none. */
+export function withFailureStatus(status: number, json: unknown): unknown {
+  if (status < 400 || !json || typeof json !== 'object' || Array.isArray(json)) return json;
+  const envelope = json as Record<string, unknown>;
+  if (envelope.success !== false || (envelope.status !== undefined && envelope.status !== null)) return json;
+  const { success, ...rest } = envelope;
+  return { success, status, ...rest };
+}
+
 /** Sends a failure envelope (see failureJson). */
 export function sendFailure(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
   sendJson(res, status, failureJson(status, message), headers);

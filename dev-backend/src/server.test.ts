@@ -1,4 +1,5 @@
-import { api, call, useDevBackend } from './testing';
+import { route } from './router';
+import { api, call, useDevBackend, type RequestOptions } from './testing';
 
 const backend = useDevBackend();
 
@@ -10,7 +11,13 @@ describe('consumer credentials', () => {
   ])('refuses a request with %s', async (_, headers) => {
     const answer = await api(backend(), '/api/web/environment', { noConsumer: true, headers });
     expect(answer.status).toBe(401);
-    expect(answer.json).toEqual({ success: false, message: 'Invalid consumer credentials' });
+    expect(answer.json).toEqual({
+      success: false,
+      status: 401,
+      message: 'Invalid consumer credentials',
+      data: null,
+      errors: null,
+    });
   });
 
   it('answers the environment with them', async () => {
@@ -141,6 +148,93 @@ describe('requests', () => {
   it('compresses large answers for clients that accept gzip', async () => {
     const answer = await api(backend(), '/api/web/categories', { headers: { 'Accept-Encoding': 'gzip' } });
     expect(answer.headers['content-encoding']).toBe('gzip');
+  });
+});
+
+describe('failure envelopes', () => {
+  route('GET', '/api/test/crash', () => {
+    throw new Error('handler bug');
+  });
+  const expired = { token: 'expired-token' };
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, RequestOptions, number, string]>([
+    [
+      'an expired token on a POST',
+      '/backend/api/web/customerProfileUpdate',
+      { ...expired, body: {} },
+      401,
+      'Unauthenticated.',
+    ],
+    [
+      'missing consumer headers',
+      '/backend/api/web/storeFcmToken',
+      { noConsumer: true, body: {} },
+      401,
+      'Invalid consumer credentials',
+    ],
+    [
+      'malformed JSON',
+      '/backend/api/web/storeFcmToken',
+      { body: Buffer.from('{"a":'), headers: { 'Content-Type': 'application/json' } },
+      400,
+      'Malformed JSON body',
+    ],
+    ['an unknown path', '/backend/api/web/nothing-here', { body: {} }, 404, 'Not found'],
+    [
+      'a method the path does not take',
+      '/backend/api/web/environment',
+      { body: {} },
+      405,
+      'Method not allowed',
+    ],
+    [
+      'a body over the limit',
+      '/backend/api/web/storeFcmToken',
+      { body: { padding: 'x'.repeat(1_100_000) } },
+      413,
+      'Request body too large',
+    ],
+    ['a handler that throws', '/backend/api/test/crash', {}, 500, 'Server error'],
+    [
+      'a missing picture',
+      '/backend/storage/uploads/none/nothing.png',
+      { noConsumer: true },
+      404,
+      'Image not found',
+    ],
+    [
+      'a route refusal',
+      '/backend/api/web/removeCartItem/999',
+      { method: 'DELETE', session: 'visitor-1' },
+      404,
+      'Cart item not found',
+    ],
+  ])('gives %s a non-null "status"', async (_, path, opts, status, message) => {
+    const answer = await call(backend(), path, opts);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ success: false, status, message, data: null });
+  });
+
+  it('gives an injected failure the status it answers with', async () => {
+    backend().control.fault({ path: '/api/web/environment', status: 503 });
+    expect((await api(backend(), '/api/web/environment')).json).toMatchObject({
+      success: false,
+      status: 503,
+    });
+  });
+
+  it("adds the status to a handler's failure envelope that has none", async () => {
+    route('GET', '/api/test/bare-refusal', () => ({
+      status: 409,
+      json: { success: false, message: 'Taken' },
+    }));
+    expect((await api(backend(), '/api/test/bare-refusal')).json).toEqual({
+      success: false,
+      status: 409,
+      message: 'Taken',
+    });
   });
 });
 

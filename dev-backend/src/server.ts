@@ -13,8 +13,10 @@ import {
   hasConsumerCredentials,
   isAllowedOrigin,
   parseCookies,
+  sendFailure,
   sendJson,
   sendText,
+  withFailureStatus,
 } from './http_utils';
 import { findPicture } from './images';
 import { findUpgrade, matchRoute, validationFailed, type Method, type Req, type Res } from './router';
@@ -53,7 +55,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('dev-backend: request failed:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) sendJson(res, 500, { success: false, message: 'Server error' });
+      if (!res.headersSent) sendFailure(res, 500, 'Server error');
       else res.destroy();
     });
   });
@@ -80,7 +82,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
     if (method === 'OPTIONS') {
       if (origin !== undefined && !isAllowedOrigin(origin)) {
-        sendJson(res, 403, { success: false, message: 'Origin not allowed' });
+        sendFailure(res, 403, 'Origin not allowed');
       } else {
         sendJson(res, 204, undefined, corsHeaders(origin, true));
       }
@@ -116,7 +118,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       serveStatic(res, opts.staticDir, path);
       return;
     }
-    sendJson(res, 404, { success: false, message: 'Not found' }, cors);
+    sendFailure(res, 404, 'Not found', cors);
   }
 
   async function handleBackend(
@@ -131,7 +133,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     if (!atRoot && method === 'GET' && path.startsWith('/storage/')) {
       const picture = findPicture(db, path.slice(1));
       if (picture) sendText(res, 200, picture.data, picture.contentType, { ...cors, 'Cache-Control': 'public, max-age=3600' });
-      else sendJson(res, 404, { success: false, message: 'Image not found' }, cors);
+      else sendFailure(res, 404, 'Image not found', cors);
       return;
     }
 
@@ -144,19 +146,19 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     if (fault && answersInstead(fault)) {
       if (fault.broken) sendText(res, fault.status ?? 200, BROKEN_JSON, 'application/json; charset=utf-8', cors);
       else if (fault.body !== undefined) sendJson(res, fault.status ?? 200, fault.body, cors);
-      else sendJson(res, fault.status ?? 500, { success: false, message: `Injected failure (status ${fault.status ?? 500})` }, cors);
+      else sendFailure(res, fault.status ?? 500, `Injected failure (status ${fault.status ?? 500})`, cors);
       return;
     }
 
     if (!atRoot && !hasConsumerCredentials(req)) {
-      sendJson(res, 401, { success: false, message: 'Invalid consumer credentials' }, cors);
+      sendFailure(res, 401, 'Invalid consumer credentials', cors);
       return;
     }
 
     const { match, pathExists } = matchRoute(method, path, atRoot);
     if (!match) {
       await readBody(req).catch(() => undefined);
-      sendJson(res, pathExists ? 405 : 404, { success: false, message: pathExists ? 'Method not allowed' : 'Not found' }, cors);
+      sendFailure(res, pathExists ? 405 : 404, pathExists ? 'Method not allowed' : 'Not found', cors);
       return;
     }
 
@@ -165,7 +167,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       parsed = parseBody(await readBody(req, bodyLimit(req.headers['content-type'])), req.headers['content-type']);
     } catch (error) {
       if (error instanceof BodyError) {
-        sendJson(res, error.status, { success: false, message: error.message }, cors);
+        sendFailure(res, error.status, error.message, cors);
         return;
       }
       throw error;
@@ -181,7 +183,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const authToken = bearerToken(req.headers.authorization);
     const customer = db.customerByToken(authToken);
     if (match.route.opts.customer === 'required' && !customer) {
-      sendJson(res, 401, { success: false, message: 'Unauthenticated.' }, cors);
+      sendFailure(res, 401, 'Unauthenticated.', cors);
       return;
     }
     const cookies = parseCookies(req.headers.cookie);
@@ -203,7 +205,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       db,
     };
     const answer: Res = await match.route.handler(request);
-    let json = answer.json;
+    let json = withFailureStatus(answer.status, answer.json);
     let status = answer.status;
     if (fault?.wrongKinds && json !== undefined) json = swapKinds(json);
     if (fault?.status !== undefined) status = fault.status;
@@ -293,7 +295,7 @@ function serveStatic(res: ServerResponse, dir: string, path: string): void {
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   if (!existsSync(file)) {
-    sendJson(res, 404, { success: false, message: 'Not found' });
+    sendFailure(res, 404, 'Not found');
     return;
   }
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';

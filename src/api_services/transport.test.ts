@@ -72,7 +72,7 @@ const invalid = {
   message: 'The name field is required.',
   errors: { name: ['The name field is required.'] },
 };
-const injected500 = { success: false, message: 'Injected failure (status 500)' };
+const injected500 = { success: false, status: 500, message: 'Injected failure (status 500)', data: null, errors: null };
 
 describe('outcome table', () => {
   it.each<[string, Method, Omit<Fault, 'path' | 'method'>, [boolean, unknown]]>([
@@ -128,7 +128,7 @@ describe('outcome table', () => {
 
   it('wrong consumer credentials: GET gets the failure map, POST the answer', async () => {
     config.consumerKey = 'not-the-key';
-    const refused = { success: false, message: 'Invalid consumer credentials' };
+    const refused = { success: false, status: 401, message: 'Invalid consumer credentials', data: null, errors: null };
     expect(await runRequest(send('GET', urls.getEnvironmentService))).toEqual({
       ok: false,
       data: FAILURE,

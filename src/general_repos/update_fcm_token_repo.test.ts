@@ -93,7 +93,7 @@ describe('updateFcmTokenRepo', () => {
   });
 
   it('retries failures without a status after doubling pauses and stops after the last attempt', async () => {
-    backend.control.fault({ path: PATH, status: 500 });
+    backend.control.fault({ path: PATH, status: 500, body: { success: false, message: 'Server error' } });
     setPushService(new FakePushService());
     await updateFcmTokenRepo();
     for (let attempt = 1; attempt < PUSH_RETRY.maxAttempts; attempt++) {

@@ -26,8 +26,8 @@ function Chip({ label, selected, onPress, testID }: ChipProps): ReactElement {
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={[

@@ -32,7 +32,7 @@ type Props = {
 };
 
 /** The cart control: an eye for a product whose variant is chosen on its page, else the quick add. */
-function TileCartIcon({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TileCartIcon({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
   if (needsVariantChoice(product)) {
     return (
       <View testID="tile-eye" accessibilityLabel="Choose options" pointerEvents="none">
@@ -54,7 +54,7 @@ function TileCartIcon({ product, actions }: { product: ProductModel; actions: Ti
 }
 
 /** Heart and, where the list offers it, the compare icon, stacked at a corner. */
-function TileCorner({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TileCorner({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
   return (
     <View style={[styles.corner, { top: h(6), end: w(6) }]}>
       <Pressable
@@ -84,7 +84,7 @@ function TileCorner({ product, actions }: { product: ProductModel; actions: Tile
 }
 
 /** The struck old price (or its gap) and the current price with the cart control. */
-function TilePrices({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TilePrices({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
   const isDark = useIsDark();
   return (
     <>

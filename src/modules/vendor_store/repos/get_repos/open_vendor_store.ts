@@ -64,27 +64,61 @@ export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: n
   devLog('getVendorStoreDetailDataRepo ------>> ', detail.data?.categories?.length ?? 0);
 }
 
+/** Sends the store-products request of opening `open`. */
+function requestFirstProductsPage(vendorSlug: string, open: number): Promise<void> {
+  return getMethod(`${getVendorDetailDataService}/${segment(vendorSlug)}/products`, null, false, (ok, data) =>
+    getProductsOfVendorDataRepo(ok, data, open),
+  );
+}
+
+/** Sends the store-detail request of opening `open`. */
+function requestStoreDetail(storeSlug: string, open: number): Promise<void> {
+  return getMethod(`${getVendorDetailDataService}/${segment(storeSlug)}`, null, false, (ok, data) =>
+    getVendorStoreDetailDataRepo(ok, data, open),
+  );
+}
+
 /**
- * Opens a vendor's store: the store page shows its loading state until both answers are in. The
- * products are asked for by the vendor's slug, the details by its store's slug; only the answers
- * of the latest opening reach the page.
+ * Loads a vendor's store: lowers both store flags and asks for its products (by the vendor's
+ * slug) and its details (by its store's slug). False when the vendor has no store to ask for.
  */
-export function openVendorStore(vendor: VendorsModelWithProducts): void {
+export function loadVendorStore(vendor: VendorsModelWithProducts): boolean {
   const storeSlug = vendor.store?.slug;
   if (!vendor.slug || !storeSlug) {
     showSnackBar('Sorry', storeUnavailableText);
-    return;
+    return false;
   }
-  registry.put(new VendorStoreLogic());
+  const store = registry.put(new VendorStoreLogic());
+  store.cancelReload();
+  store.openedVendor = vendor;
+  store.paging.restart();
   const home = registry.find(HomeLogic);
   const open = home.beginVendorStoreOpen();
   home.changeGetVendorStoreDetailDataCheck(false);
   home.changeGetProductsOfVendorDataCheck(false);
-  void getMethod(`${getVendorDetailDataService}/${segment(vendor.slug)}/products`, null, false, (ok, data) =>
-    getProductsOfVendorDataRepo(ok, data, open),
-  );
-  void getMethod(`${getVendorDetailDataService}/${segment(storeSlug)}`, null, false, (ok, data) =>
-    getVendorStoreDetailDataRepo(ok, data, open),
-  );
-  nav.toNamed(vendorStoreRoute);
+  void requestFirstProductsPage(vendor.slug, open);
+  void requestStoreDetail(storeSlug, open);
+  return true;
+}
+
+/**
+ * Opens a vendor's store: the store page shows its loading state until the answers are in; only
+ * the answers of the latest opening reach the page.
+ */
+export function openVendorStore(vendor: VendorsModelWithProducts): void {
+  if (loadVendorStore(vendor)) nav.toNamed(vendorStoreRoute);
+}
+
+/**
+ * After a wish-list add from the store: the details again (the hearts follow), and the first
+ * products page too unless the user has paged past it.
+ */
+export function reloadVendorStore(): void {
+  const store = registry.find(VendorStoreLogic);
+  const vendor = store.openedVendor;
+  if (!vendor?.slug || !vendor.store?.slug) return;
+  const open = registry.find(HomeLogic).latestVendorStoreOpen;
+  void requestStoreDetail(vendor.store.slug, open);
+  const paged = store.paging.loadingMore || (store.productsOfVendorModel.data?.meta?.currentPage ?? 1) > 1;
+  if (!paged) void requestFirstProductsPage(vendor.slug, open);
 }

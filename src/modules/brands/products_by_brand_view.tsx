@@ -1,0 +1,101 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController, useInitState, usePutController } from '../../framework/react';
+import { h, r, sp, w } from '../../framework/sizing';
+import { GeneralController } from '../../general_controller/general_controller';
+import { useAppTheme } from '../../utils/theme';
+import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CustomSearchBar } from '../../widgets/custom_search_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
+import { Scaffold } from '../../widgets/scaffold';
+import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
+import { WISH_LIST_RELOAD_DELAY_MS } from '../home/widgets/product_card/card_actions';
+import { ProductTile } from '../shop/widgets/product_tile/product_tile';
+import type { TileActions } from '../shop/widgets/product_tile/tile_actions';
+import { BrandsLogic } from './logic';
+import type { BrandDetails } from './models/all_brands_model';
+import { brandProductsFailedText, requestProductsByBrand } from './repos/get_repos/brands_repos';
+import { matchingName, searchBrandsRepo } from './search_brands_repo';
+
+/** A brand's products, with the four tile actions; the list asks for itself again after a wish-list add. */
+export function ProductsByBrandPage({ brandDetails }: { brandDetails: BrandDetails }): ReactElement {
+  const brands = usePutController(() => new BrandsLogic());
+  useController(GeneralController);
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const brandId = brandDetails.id;
+  const [actions] = useState(() => ({ timer: undefined as ReturnType<typeof setTimeout> | undefined }));
+  useEffect(() => () => clearTimeout(actions.timer), [actions]);
+  const [tileActions] = useState<TileActions>(() => ({
+    name: 'brand',
+    cartBusy: 'homeBusy',
+    compare: true,
+    afterWish: () => {
+      clearTimeout(actions.timer);
+      actions.timer = setTimeout(() => {
+        if (brandId !== undefined) void requestProductsByBrand(brandId, { reload: true });
+      }, WISH_LIST_RELOAD_DELAY_MS);
+    },
+  }));
+  useInitState(() => {
+    if (brandId !== undefined) void requestProductsByBrand(brandId);
+  });
+  const tileWidth = width * 0.45;
+  let body: ReactElement;
+  if (brands.productsByBrandFailed || brandId === undefined) {
+    body = (
+      <LoadFailedView
+        message={brandProductsFailedText}
+        onRetry={() => brandId !== undefined && void requestProductsByBrand(brandId)}
+      />
+    );
+  } else if (!brands.productsByBrandCheck) {
+    body = (
+      <Shimmer style={styles.wrap}>
+        {[0, 1, 2, 3].map((i) => (
+          <ShimmerBox key={i} width={tileWidth} height={h(230)} radius={r(10)} style={{ marginBottom: h(10) }} />
+        ))}
+      </Shimmer>
+    );
+  } else {
+    const shown = matchingName(brands.productsByBrandModel.data ?? [], search, (p) => p.name);
+    body = (
+      <View style={styles.wrap} testID="brand-products">
+        {shown.map((product, index) => (
+          <View key={product.id ?? index} style={{ marginBottom: h(10) }}>
+            <ProductTile product={product} actions={tileActions} width={tileWidth} nameLines={2} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="products-by-brand-page">
+        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}>
+          <Text style={[theme.text.displayLarge, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
+            {brandDetails.name ?? ''}
+          </Text>
+          <View style={{ height: h(12) }} />
+          <CustomSearchBar
+            controller={{ text: search, setText: setSearch }}
+            hintText="Search Products"
+            onIconTap={searchBrandsRepo}
+            onSubmitted={searchBrandsRepo}
+          />
+          <View style={{ height: h(20) }} />
+          {body}
+        </ScrollView>
+      </Scaffold>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontFamily: 'PoppinsSemiBold' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});
