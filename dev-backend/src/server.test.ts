@@ -238,6 +238,32 @@ describe('failure envelopes', () => {
   });
 });
 
+describe('links on the host the request came to', () => {
+  it.each([
+    ['an Android emulator', '10.0.2.2:8080', 'http://10.0.2.2:8080'],
+    ['a phone on the LAN', '192.168.1.20:8080', 'http://192.168.1.20:8080'],
+    ['a host name', 'devbox.local', 'http://devbox.local'],
+    ['an IPv6 address', '[fe80::1]:8080', 'http://[fe80::1]:8080'],
+    ['localhost', 'localhost:8080', 'http://localhost:8080'],
+  ])('pages on %s', async (_, host, origin) => {
+    const page = (
+      await api(backend(), '/api/web/vendors', { query: { perPage: '2' }, headers: { Host: host } })
+    ).json.data;
+    expect(page.meta.path).toBe(`${origin}/backend/api/web/vendors`);
+    expect(page.links).toMatchObject({
+      first: `${origin}/backend/api/web/vendors?page=1`,
+      next: `${origin}/backend/api/web/vendors?page=2`,
+    });
+    expect(page.meta.links[1].url).toBe(`${origin}/backend/api/web/vendors?page=1`);
+  });
+
+  it('pages on the listening address when the Host is not a plain host', async () => {
+    const page = (await api(backend(), '/api/web/vendors', { headers: { Host: 'evil.example/<script>' } }))
+      .json.data;
+    expect(page.meta.path).toBe(`${backend().baseUrl}/api/web/vendors`);
+  });
+});
+
 describe('content sniffing', () => {
   it.each([
     ['a JSON answer', '/backend/api/web/environment', {}],

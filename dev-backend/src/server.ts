@@ -41,13 +41,18 @@ export type DevBackendOptions = {
   staticDir?: string;
   /** One line per request (method, path, status) on stdout. */
   log?: boolean;
+  /** Products to hold: copies of the seeded ones fill the catalogue up to it (benchmarks). */
+  catalogSize?: number;
 };
+
+/** A host name, IPv4 address or bracketed IPv6 address, with an optional port. */
+const PLAIN_HOST = /^([A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 const BROKEN_JSON = '{"success": true, "message": "ok", "data": {"id": 1, ';
 
 export async function startDevBackend(opts: DevBackendOptions = {}): Promise<DevBackend> {
   const host = opts.host ?? '127.0.0.1';
-  const db = new Db();
+  const db = new Db(undefined, opts.catalogSize);
   const control = new Control(() => db);
   const sockets = new Set<Socket>();
   let url = '';
@@ -214,10 +219,13 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     else sendJson(res, status, json, headers);
   }
 
+  /**
+   * "http://<Host>/backend" on the host the request came to (an emulator's 10.0.2.2, a phone on the
+   * LAN); the listening address when the Host header is missing or not a plain host[:port].
+   */
   function clientBaseUrl(req: IncomingMessage): string {
     const hostHeader = req.headers.host ?? '';
-    const loopbackHost = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(hostHeader);
-    return `${loopbackHost ? `http://${hostHeader}` : url}${BASE_PATH}`;
+    return `${PLAIN_HOST.test(hostHeader) ? `http://${hostHeader}` : url}${BASE_PATH}`;
   }
 
   await new Promise<void>((resolvePromise, reject) => {
