@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { r, w } from '../../../framework/sizing';
+import { starKinds } from '../../home/widgets/product_card/card_rules';
+
+const AMBER = '#FFC107';
+const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
+
+type Props = { rating: number; onChange: (rating: number) => void; size?: number };
+
+/** Five stars to rate with, in half steps: the start half of a star gives its half, the end half the whole. */
+export function StarRatingInput({ rating, onChange, size = r(32) }: Props): ReactElement {
+  return (
+    <View style={styles.row} accessibilityRole="adjustable" accessibilityLabel={`Rating ${rating} of 5`}>
+      {starKinds(rating).map((kind, index) => (
+        <View key={index} style={{ width: size, height: size, marginEnd: w(4) }}>
+          <Ionicons
+            name={icon[kind]}
+            size={size}
+            color={AMBER}
+            style={kind === 'half' && I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.halves]}>
+            {[0.5, 1].map((part) => (
+              <Pressable
+                key={part}
+                accessibilityRole="button"
+                accessibilityLabel={`${index + part} stars`}
+                testID={`star-${index + part}`}
+                style={styles.half}
+                onPress={() => onChange(index + part)}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
