@@ -55,6 +55,31 @@ function lineLimit(product: Product): number {
   return Math.min(perOrder, product.stock > 0 ? product.stock : Infinity);
 }
 
+/**
+ * Copies of `products` with new ids, names and slugs until `size` products are held; a copy keeps
+ * its original's vendor, brand, categories, prices and pictures.
+ */
+export function catalogCopies(products: readonly Product[], size: number): Product[] {
+  const copies: Product[] = [];
+  const lastId = products.reduce((max, p) => Math.max(max, p.id), 0);
+  for (let n = 0; products.length + copies.length < size; n++) {
+    const original = products[n % products.length]!;
+    const round = Math.floor(n / products.length) + 2;
+    const id = lastId + n + 1;
+    copies.push({
+      ...structuredClone(original),
+      id,
+      name: `${original.name} ${round}`,
+      slug: `${original.slug}-${round}`,
+      sku: `${original.sku}-${round}`,
+      flash_sale: null,
+      special_sale: null,
+      is_upcoming: false,
+    });
+  }
+  return copies;
+}
+
 /** A cart is kept per visitor session or per customer. */
 export type CartOwner = { kind: 'customer'; id: number } | { kind: 'session'; token: string };
 
@@ -98,7 +123,11 @@ export class Db {
   private ids = new Map<string, number>();
   private resetHooks: (() => void)[] = [];
 
-  constructor(private readonly seedDir: string = FIXTURES_DIR) {
+  constructor(
+    private readonly seedDir: string = FIXTURES_DIR,
+    /** Products to hold after seeding: copies of the seeded ones fill up to it (benchmarks). */
+    private readonly catalogSize = 0,
+  ) {
     this.reset();
   }
 
@@ -144,6 +173,7 @@ export class Db {
         faq: faq.map((f) => ({ ...f, created_at })),
       };
     });
+    this.products.push(...catalogCopies(this.products, this.catalogSize));
     this.reviews = seed.reviews.map(({ created_days_ago, ...r }) => ({ ...r, created_at: at(-created_days_ago * DAY) }));
     this.sliders = seed.sliders;
     this.banners = seed.banners;

@@ -29,10 +29,27 @@ function StoreCard({ vendor, width }: { vendor: VendorsModelWithProducts; width:
       accessibilityRole="button"
       testID={`store-card-${vendor.id ?? 'x'}`}
       onPress={() => openVendorStore(vendor)}
-      style={[styles.card, { width, borderRadius: r(10), padding: w(6), marginBottom: h(12), backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        {
+          width,
+          borderRadius: r(10),
+          padding: w(6),
+          marginBottom: h(12),
+          backgroundColor: theme.colors.card,
+        },
+      ]}
     >
-      <StoreCover store={store} coverHeight={h(75)} logoTop={h(50)} coverPlaceholder="assets/images/vendorCover.png" />
-      <Text numberOfLines={2} style={[theme.text.titleSmall, styles.centred, { fontSize: sp(13), marginTop: h(6) }]}>
+      <StoreCover
+        store={store}
+        coverHeight={h(75)}
+        logoTop={h(50)}
+        coverPlaceholder="assets/images/vendorCover.png"
+      />
+      <Text
+        numberOfLines={2}
+        style={[theme.text.titleSmall, styles.centred, { fontSize: sp(13), marginTop: h(6) }]}
+      >
         {store?.name ?? ''}
       </Text>
       <Text style={[styles.centred, styles.link, { fontSize: sp(12) }]}>View Store</Text>
@@ -62,7 +79,13 @@ export function AllVendorsPage(): ReactElement {
     body = (
       <Shimmer style={styles.wrap}>
         {[0, 1, 2, 3].map((i) => (
-          <ShimmerBox key={i} width={cardWidth} height={h(200)} radius={r(10)} style={{ marginBottom: h(12) }} />
+          <ShimmerBox
+            key={i}
+            width={cardWidth}
+            height={h(200)}
+            radius={r(10)}
+            style={{ marginBottom: h(12) }}
+          />
         ))}
       </Shimmer>
     );
@@ -76,10 +99,18 @@ export function AllVendorsPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />} testID="all-vendors-page">
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}>
-          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>Stores</Text>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
+        >
+          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
+            Stores
+          </Text>
           <CustomSearchBar
             controller={{ text: search, setText: setSearch }}
             hintText="Search Vendor"

@@ -56,7 +56,13 @@ export function ProductsByBrandPage({ brandDetails }: { brandDetails: BrandDetai
     body = (
       <Shimmer style={styles.wrap}>
         {[0, 1, 2, 3].map((i) => (
-          <ShimmerBox key={i} width={tileWidth} height={h(230)} radius={r(10)} style={{ marginBottom: h(10) }} />
+          <ShimmerBox
+            key={i}
+            width={tileWidth}
+            height={h(230)}
+            radius={r(10)}
+            style={{ marginBottom: h(10) }}
+          />
         ))}
       </Shimmer>
     );
@@ -73,9 +79,15 @@ export function ProductsByBrandPage({ brandDetails }: { brandDetails: BrandDetai
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="products-by-brand-page">
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
+        >
           <Text style={[theme.text.displayLarge, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
             {brandDetails.name ?? ''}
           </Text>

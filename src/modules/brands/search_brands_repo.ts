@@ -11,7 +11,11 @@ export function searchBrandsRepo(): void {
 }
 
 /** The entries whose name holds `text`, ignoring case; every entry for an empty text. */
-export function matchingName<T>(items: readonly T[], text: string, nameOf: (item: T) => string | undefined): T[] {
+export function matchingName<T>(
+  items: readonly T[],
+  text: string,
+  nameOf: (item: T) => string | undefined,
+): T[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [...items];
   return items.filter((item) => (nameOf(item) ?? '').toLowerCase().includes(wanted));

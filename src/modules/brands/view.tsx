@@ -30,7 +30,10 @@ function BrandTile({ brand, width }: { brand: BrandDetails; width: number }): Re
       accessibilityRole="button"
       testID={`brand-tile-${brand.id ?? 'x'}`}
       onPress={() => nav.to(ProductsByBrandPage, { brandDetails: brand }, 'productsByBrand')}
-      style={[styles.card, { width, marginBottom: w(5), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        { width, marginBottom: w(5), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
     >
       <ProductPicture
         url={mediaUrl(brand.image?.originalMediaPath, config.backendUrl)}
@@ -38,7 +41,10 @@ function BrandTile({ brand, width }: { brand: BrandDetails; width: number }): Re
         contentFit="cover"
         style={{ width, height: screen / 3, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
       />
-      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), margin: w(8) }]}>
+      <Text
+        numberOfLines={1}
+        style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), margin: w(8) }]}
+      >
         {brand.name ?? ''}
       </Text>
     </Pressable>
@@ -60,7 +66,13 @@ export function BrandsPage(): ReactElement {
     grid = (
       <Shimmer style={styles.wrap}>
         {[0, 1, 2, 3, 4, 5].map((i) => (
-          <ShimmerBox key={i} width={tileWidth} height={width / 3 + h(40)} radius={r(10)} style={{ marginBottom: h(10) }} />
+          <ShimmerBox
+            key={i}
+            width={tileWidth}
+            height={width / 3 + h(40)}
+            radius={r(10)}
+            style={{ marginBottom: h(10) }}
+          />
         ))}
       </Shimmer>
     );
@@ -75,9 +87,15 @@ export function BrandsPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="brands-page">
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}
+        >
           <CustomSearchBar
             controller={{ text: search, setText: setSearch }}
             hintText="Search Brands"

@@ -63,14 +63,22 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
     products = (
       <LoadFailedView
         message={categoryProductsFailedText}
-        onRetry={() => categories.shownCategoryId !== undefined && void requestCategoryProducts(categories.shownCategoryId)}
+        onRetry={() =>
+          categories.shownCategoryId !== undefined && void requestCategoryProducts(categories.shownCategoryId)
+        }
       />
     );
   } else if (!categories.getProductsByCategoryDataCheck) {
     products = (
       <Shimmer style={styles.wrap}>
         {[0, 1, 2, 3, 4, 5].map((i) => (
-          <ShimmerBox key={i} width={tileWidth} height={h(270)} radius={r(10)} style={{ marginBottom: h(10) }} />
+          <ShimmerBox
+            key={i}
+            width={tileWidth}
+            height={h(270)}
+            radius={r(10)}
+            style={{ marginBottom: h(10) }}
+          />
         ))}
       </Shimmer>
     );
@@ -87,25 +95,69 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
           ))}
         </View>
         {categories.hasNextPage() ? (
-          <LoadMoreButton loading={categories.getPaginationProgressCheck} onPress={() => void paginationDataLoad()} />
+          <LoadMoreButton
+            loading={categories.getPaginationProgressCheck}
+            onPress={() => void paginationDataLoad()}
+          />
         ) : null}
       </View>
     );
   }
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <Scaffold appBar={<MyCustomAppBar isHome={false} />} drawer={<CustomDrawer />} testID="category-view-page">
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}>
-          <CustomSearchBar controller={{ text: search, setText: setSearch }} hintText="Search Here" onIconTap={() => {}} onSubmitted={() => {}} />
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
+      <Scaffold
+        appBar={<MyCustomAppBar isHome={false} />}
+        drawer={<CustomDrawer />}
+        testID="category-view-page"
+      >
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}
+        >
+          <CustomSearchBar
+            controller={{ text: search, setText: setSearch }}
+            hintText="Search Here"
+            onIconTap={() => {}}
+            onSubmitted={() => {}}
+          />
           <Text style={[customSubTitleStyle(), { marginVertical: h(10) }]}>Categories</Text>
-          <View style={[styles.crumbs, { height: h(70), borderRadius: r(10), backgroundColor: theme.colors.card }]} testID="breadcrumb">
-            <Pressable accessibilityRole="button" accessibilityLabel="All categories" testID="breadcrumb-home" onPress={() => nav.back()} style={{ paddingHorizontal: w(12) }}>
-              <AssetPicture path="assets/Icons/fi-rr-apps.svg" width={r(22)} height={r(22)} tintColor="#A7A7A7" />
+          <View
+            style={[
+              styles.crumbs,
+              { height: h(70), borderRadius: r(10), backgroundColor: theme.colors.card },
+            ]}
+            testID="breadcrumb"
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="All categories"
+              testID="breadcrumb-home"
+              onPress={() => nav.back()}
+              style={{ paddingHorizontal: w(12) }}
+            >
+              <AssetPicture
+                path="assets/Icons/fi-rr-apps.svg"
+                width={r(22)}
+                height={r(22)}
+                tintColor="#A7A7A7"
+              />
             </Pressable>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.crumbRow}
+            >
               {trail.map((entry, k) => (
-                <Pressable key={`${entry.id ?? 'x'}-${k}`} testID={`breadcrumb-${k}`} onPress={() => backTo(k)} style={styles.crumbRow}>
+                <Pressable
+                  key={`${entry.id ?? 'x'}-${k}`}
+                  testID={`breadcrumb-${k}`}
+                  onPress={() => backTo(k)}
+                  style={styles.crumbRow}
+                >
                   <View style={[styles.crumbDivider, { height: h(30), marginHorizontal: w(8) }]} />
                   <Text numberOfLines={2} style={[styles.crumbText, { fontSize: sp(13), maxWidth: w(120) }]}>
                     {entry.name ?? ''}
@@ -121,11 +173,21 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
                 accessibilityRole="button"
                 testID={`subcategory-${child.id ?? index}`}
                 onPress={() => enter(child, index)}
-                style={[styles.row, { marginBottom: h(15), borderRadius: r(6), backgroundColor: theme.colors.card }]}
+                style={[
+                  styles.row,
+                  { marginBottom: h(15), borderRadius: r(6), backgroundColor: theme.colors.card },
+                ]}
               >
                 <View style={[styles.rowBar, { width: w(8) }]} />
-                <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>{child.name ?? ''}</Text>
-                <Ionicons name="arrow-forward" size={r(18)} color={primaryColor} style={{ marginEnd: w(12) }} />
+                <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>
+                  {child.name ?? ''}
+                </Text>
+                <Ionicons
+                  name="arrow-forward"
+                  size={r(18)}
+                  color={primaryColor}
+                  style={{ marginEnd: w(12) }}
+                />
               </Pressable>
             ))}
           </View>

@@ -17,7 +17,11 @@ import { mediaUrl } from '../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { CategoryViewPage } from './category_view';
 import { CategoriesLogic } from './logic';
-import { categoriesFailedText, requestAllCategories, requestCategoryProducts } from './repos/get_repos/categories_repos';
+import {
+  categoriesFailedText,
+  requestAllCategories,
+  requestCategoryProducts,
+} from './repos/get_repos/categories_repos';
 
 /** A category tile tapped: its products asked for, the category view pushed at once. */
 export function openCategory(categories: CategoriesLogic, index: number): void {
@@ -57,7 +61,15 @@ export function CategoriesPage(): ReactElement {
               accessibilityRole="button"
               testID={`category-tile-${category.id ?? index}`}
               onPress={() => openCategory(categories, index)}
-              style={[styles.tile, { width: tileWidth, height: (tileWidth * 7) / 5, borderRadius: r(10), backgroundColor: theme.colors.card }]}
+              style={[
+                styles.tile,
+                {
+                  width: tileWidth,
+                  height: (tileWidth * 7) / 5,
+                  borderRadius: r(10),
+                  backgroundColor: theme.colors.card,
+                },
+              ]}
             >
               {icon ? (
                 <ProductPicture url={icon} style={{ width: r(50), height: r(50), borderRadius: r(25) }} />
@@ -66,7 +78,10 @@ export function CategoriesPage(): ReactElement {
                   <MaterialIcons name="category" size={r(26)} color="#FFFFFF" />
                 </View>
               )}
-              <Text numberOfLines={3} style={[theme.text.titleSmall, styles.name, { fontSize: sp(12), marginTop: h(8) }]}>
+              <Text
+                numberOfLines={3}
+                style={[theme.text.titleSmall, styles.name, { fontSize: sp(12), marginTop: h(8) }]}
+              >
                 {category.name ?? ''}
               </Text>
             </Pressable>
@@ -76,10 +91,18 @@ export function CategoriesPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />} testID="categories-page">
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}>
-          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(10) }]}>Categories</Text>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
+        >
+          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(10) }]}>
+            Categories
+          </Text>
           {grid}
         </ScrollView>
       </Scaffold>

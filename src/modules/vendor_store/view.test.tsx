@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getMethod } from '../../api_services/get_service';
 import { registry } from '../../framework/registry';
@@ -11,6 +11,7 @@ import { VendorStorePage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 
@@ -24,7 +25,9 @@ beforeEach(() => {
   registry.put(new GeneralController());
   registry.put(new CartLogic());
   registry.put(new HomeLogic());
-  openVendorStore(VendorsModelWithProducts.fromJson({ id: 4, slug: 'tech-nest', store: { slug: 'technest-store' } }));
+  openVendorStore(
+    VendorsModelWithProducts.fromJson({ id: 4, slug: 'tech-nest', store: { slug: 'technest-store' } }),
+  );
 });
 
 afterEach(() => {
@@ -41,21 +44,32 @@ function answer(index: 0 | 1, ok: boolean, data: unknown): void {
 }
 
 describe('VendorStorePage', () => {
-  it('shows its loading state until both answers are in, then the store', () => {
+  it('shows the header skeleton until the details arrive, then the store with its fixed figures', () => {
     render(<VendorStorePage />);
-    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-header')).toBeNull();
     answer(0, true, { data: { data: [{ id: 1 }] }, success: true });
-    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-header')).toBeNull();
     answer(1, true, { data: { vendor: { name: 'Ada', store: { name: 'Tech Nest' } } }, success: true });
-    expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getByTestId('vendor-store-name')).toHaveTextContent('Tech Nest');
+    for (const figure of ['91%', '84%', '55%']) expect(screen.getByText(figure)).toBeOnTheScreen();
   });
 
-  it('ends its loading with a failure note when a store request fails', () => {
+  it('ends its loading with a failure view whose retry asks for the store again', () => {
     render(<VendorStorePage />);
     answer(0, true, { data: { data: [] }, success: true });
     answer(1, false, { status: null });
-    expect(screen.queryByTestId('shimmer')).toBeNull();
-    expect(screen.getByTestId('vendor-store-failed')).toHaveTextContent('Could not load this store');
+    expect(screen.getByTestId('vendor-store-failed')).toHaveTextContent(/Could not load this store/);
+    fireEvent.press(screen.getByTestId('vendor-store-failed-retry'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(
+      jest
+        .mocked(getMethod)
+        .mock.calls.slice(2)
+        .map(([url]) => url),
+    ).toEqual([
+      expect.stringMatching(/\/vendor\/tech-nest\/products$/),
+      expect.stringMatching(/\/vendor\/technest-store$/),
+    ]);
+    expect(screen.queryByTestId('vendor-store-failed')).toBeNull();
   });
 });

@@ -24,7 +24,10 @@ const TABS = ['Home', 'All Products', 'Rating'] as const;
 function StoreTabBar({ shown, onSelect }: { shown: number; onSelect: (tab: number) => void }): ReactElement {
   const theme = useAppTheme();
   return (
-    <View style={[styles.tabBar, { height: h(40), backgroundColor: theme.colors.scaffoldBackground }]} role="tablist">
+    <View
+      style={[styles.tabBar, { height: h(40), backgroundColor: theme.colors.scaffoldBackground }]}
+      role="tablist"
+    >
       {TABS.map((label, index) => {
         const selected = index === shown;
         return (
@@ -38,7 +41,10 @@ function StoreTabBar({ shown, onSelect }: { shown: number; onSelect: (tab: numbe
           >
             <Text
               numberOfLines={1}
-              style={[styles.tabText, { fontSize: sp(14), color: selected ? theme.colors.button : '#A7A7A7' }]}
+              style={[
+                styles.tabText,
+                { fontSize: sp(14), color: selected ? theme.colors.button : '#A7A7A7' },
+              ]}
             >
               {label}
             </Text>
@@ -96,7 +102,10 @@ export function VendorStorePage(): ReactElement {
     tab = <VendorRatingView />;
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="vendor-store-page">
         <ScrollView
           style={styles.page}
@@ -113,7 +122,10 @@ export function VendorStorePage(): ReactElement {
             />
           </View>
           <View style={{ paddingHorizontal: w(15), paddingTop: h(12) }}>
-            <StoreHeader store={store.vendorStoreDetailModel.data?.vendor?.store} loaded={detailLoaded && !home.vendorStoreFailed} />
+            <StoreHeader
+              store={store.vendorStoreDetailModel.data?.vendor?.store}
+              loaded={detailLoaded && !home.vendorStoreFailed}
+            />
           </View>
           <StoreTabBar shown={shown} onSelect={setShown} />
           <View style={{ paddingHorizontal: w(15), paddingTop: h(10) }} {...swipe}>

@@ -45,7 +45,11 @@ export function StoreCover({ store, coverHeight, logoTop, coverPlaceholder }: Pr
         {logo ? (
           <ProductPicture url={logo} style={{ width: size - 4, height: size - 4, borderRadius: size / 2 }} />
         ) : (
-          <AssetPicture path="assets/images/product_detail_circle_image.png" width={size * 0.7} height={size * 0.7} />
+          <AssetPicture
+            path="assets/images/product_detail_circle_image.png"
+            width={size * 0.7}
+            height={size * 0.7}
+          />
         )}
       </View>
     </View>
@@ -53,5 +57,11 @@ export function StoreCover({ store, coverHeight, logoTop, coverPlaceholder }: Pr
 }
 
 const styles = StyleSheet.create({
-  logo: { position: 'absolute', left: '50%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: {
+    position: 'absolute',
+    left: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -15,7 +15,13 @@ const figures = [
 ];
 
 /** Cover, logo, name, "Follow" and the three figures; a shimmering box until the details arrive. */
-export function StoreHeader({ store, loaded }: { store: VendorStoreModel | undefined; loaded: boolean }): ReactElement {
+export function StoreHeader({
+  store,
+  loaded,
+}: {
+  store: VendorStoreModel | undefined;
+  loaded: boolean;
+}): ReactElement {
   const theme = useAppTheme();
   if (!loaded) {
     return (

@@ -12,5 +12,6 @@ export const newArrivalTileActions: TileActions = {
   name: 'store-new',
   cartBusy: 'loader',
   compare: false,
-  afterWish: () => registry.find(VendorStoreLogic).scheduleReload(reloadVendorStore, WISH_LIST_RELOAD_DELAY_MS),
+  afterWish: () =>
+    registry.find(VendorStoreLogic).scheduleReload(reloadVendorStore, WISH_LIST_RELOAD_DELAY_MS),
 };

@@ -25,7 +25,11 @@ function NewArrivalTileView({ product, actions }: Props): ReactElement {
       accessibilityLabel={product.name ?? 'Product'}
       testID={`tile-${actions.name}-${product.id ?? 'x'}`}
       onPress={() => tileOpen(product)}
-      style={[styles.card, styles.across, { width: w(280), height: h(135), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        styles.across,
+        { width: w(280), height: h(135), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
     >
       <View style={{ width: w(125), height: h(135) }}>
         <ProductPicture
@@ -56,7 +60,10 @@ function UpcomingTileView({ product, actions }: Props): ReactElement {
       accessibilityLabel={product.name ?? 'Product'}
       testID={`tile-${actions.name}-${product.id ?? 'x'}`}
       onPress={() => tileOpen(product)}
-      style={[styles.card, { width: w(134), height: h(172), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        { width: w(134), height: h(172), borderRadius: r(10), backgroundColor: theme.colors.card },
+      ]}
     >
       <ProductPicture
         url={firstMediaUrl(product.media, config.backendUrl)}

@@ -11,14 +11,26 @@ import { paginationDataLoad } from '../repos/get_repos/vendor_products_paginatio
 import { storeTileActions } from './store_tile_actions';
 
 /** Every product of the store, page by page behind "Load More". */
-export function VendorAllProductsView({ store, loaded }: { store: VendorStoreLogic; loaded: boolean }): ReactElement {
+export function VendorAllProductsView({
+  store,
+  loaded,
+}: {
+  store: VendorStoreLogic;
+  loaded: boolean;
+}): ReactElement {
   const { width } = useWindowDimensions();
   const tileWidth = width * 0.45;
   if (!loaded) {
     return (
       <Shimmer style={styles.wrap}>
         {Array.from({ length: 8 }, (_, i) => (
-          <ShimmerBox key={i} width={tileWidth} height={h(230)} radius={r(10)} style={{ marginBottom: h(10) }} />
+          <ShimmerBox
+            key={i}
+            width={tileWidth}
+            height={h(230)}
+            radius={r(10)}
+            style={{ marginBottom: h(10) }}
+          />
         ))}
       </Shimmer>
     );
@@ -29,7 +41,12 @@ export function VendorAllProductsView({ store, loaded }: { store: VendorStoreLog
       <View style={styles.wrap}>
         {store.vendorProducts.map((product, index) => (
           <View key={`${product.id ?? 'x'}-${index}`} style={{ marginBottom: h(10) }}>
-            <ProductTile product={product} actions={storeTileActions} width={tileWidth} placeholder="assets/images/onBoard1.png" />
+            <ProductTile
+              product={product}
+              actions={storeTileActions}
+              width={tileWidth}
+              placeholder="assets/images/onBoard1.png"
+            />
           </View>
         ))}
       </View>

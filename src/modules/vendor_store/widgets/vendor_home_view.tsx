@@ -17,7 +17,13 @@ import { newArrivalTileActions, storeTileActions } from './store_tile_actions';
 function Title({ text }: { text: string }): ReactElement {
   const theme = useAppTheme();
   return (
-    <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(16), marginTop: h(16), marginBottom: h(8) }]}>
+    <Text
+      style={[
+        theme.text.titleMedium,
+        styles.title,
+        { fontSize: sp(16), marginTop: h(16), marginBottom: h(8) },
+      ]}
+    >
       {text}
     </Text>
   );
@@ -48,7 +54,13 @@ function Section({
 
 const blanks = (count: number, width: number, height: number) =>
   Array.from({ length: count }, (_, i) => (
-    <ShimmerBox key={i} width={width} height={height} radius={r(10)} style={{ marginEnd: w(10), marginBottom: h(10) }} />
+    <ShimmerBox
+      key={i}
+      width={width}
+      height={height}
+      radius={r(10)}
+      style={{ marginEnd: w(10), marginBottom: h(10) }}
+    />
   ));
 
 function Promotion(): ReactElement {
@@ -65,14 +77,22 @@ function Promotion(): ReactElement {
       </View>
       <View style={[styles.halves, { marginTop: h(8) }]}>
         <View style={[styles.half, { height: h(85) }]}>
-          <AssetPicture path="assets/images/computerCategory.png" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <AssetPicture
+            path="assets/images/computerCategory.png"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[styles.halfText, { left: w(8), bottom: h(8) }]}>
             <Text style={[styles.white, { fontSize: sp(13) }]}>Computer</Text>
             <Text style={[styles.white, { fontSize: sp(11) }]}>Accessories</Text>
           </View>
         </View>
         <View style={[styles.half, { height: h(85), marginStart: w(8) }]}>
-          <AssetPicture path="assets/images/ladiesCategory.png" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <AssetPicture
+            path="assets/images/ladiesCategory.png"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[styles.halfText, { left: w(85), bottom: h(8) }]}>
             <Text style={[styles.darkGrey, { fontSize: sp(13) }]}>Ladies</Text>
             <Text style={[styles.darkGrey, { fontSize: sp(11) }]}>Summer Wear</Text>
@@ -84,7 +104,13 @@ function Promotion(): ReactElement {
 }
 
 /** The store's home tab: banner, new arrivals, upcoming, promotion, top selling and main categories. */
-export function VendorHomeView({ store, loaded }: { store: VendorStoreLogic; loaded: boolean }): ReactElement {
+export function VendorHomeView({
+  store,
+  loaded,
+}: {
+  store: VendorStoreLogic;
+  loaded: boolean;
+}): ReactElement {
   const { width } = useWindowDimensions();
   const isDark = useIsDark();
   const data = store.vendorStoreDetailModel.data;
@@ -95,8 +121,17 @@ export function VendorHomeView({ store, loaded }: { store: VendorStoreLogic; loa
   const tileWidth = width * 0.45;
   return (
     <View testID="vendor-home-view">
-      <AssetPicture path="assets/images/mouse.png" contentFit="cover" style={{ width: '100%', height: h(130), borderRadius: r(10) }} />
-      <Section title="New Arrival" loaded={loaded} items={newArrivals} skeleton={<>{blanks(3, w(280), h(135))}</>}>
+      <AssetPicture
+        path="assets/images/mouse.png"
+        contentFit="cover"
+        style={{ width: '100%', height: h(130), borderRadius: r(10) }}
+      />
+      <Section
+        title="New Arrival"
+        loaded={loaded}
+        items={newArrivals}
+        skeleton={<>{blanks(3, w(280), h(135))}</>}
+      >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(142) }}>
           {newArrivals.map((product, index) => (
             <View key={product.id ?? index} style={{ marginEnd: w(10) }}>
@@ -115,7 +150,12 @@ export function VendorHomeView({ store, loaded }: { store: VendorStoreLogic; loa
         </ScrollView>
       </Section>
       <Promotion />
-      <Section title="Top Selling" loaded={loaded} items={topSelling} skeleton={<>{blanks(4, tileWidth, h(230))}</>}>
+      <Section
+        title="Top Selling"
+        loaded={loaded}
+        items={topSelling}
+        skeleton={<>{blanks(4, tileWidth, h(230))}</>}
+      >
         <View style={styles.wrap}>
           {topSelling.map((product, index) => (
             <View key={product.id ?? index} style={{ marginBottom: h(10) }}>
@@ -124,7 +164,12 @@ export function VendorHomeView({ store, loaded }: { store: VendorStoreLogic; loa
           ))}
         </View>
       </Section>
-      <Section title="Main Categories" loaded={loaded} items={categories} skeleton={<>{blanks(10, w(50), w(50))}</>}>
+      <Section
+        title="Main Categories"
+        loaded={loaded}
+        items={categories}
+        skeleton={<>{blanks(10, w(50), w(50))}</>}
+      >
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

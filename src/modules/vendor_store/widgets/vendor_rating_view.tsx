@@ -28,11 +28,32 @@ function PercentRing({ percent, size }: { percent: number; size: number }): Reac
     <View style={{ width: size, height: size }}>
       <View style={[StyleSheet.absoluteFill, ring, { borderColor: '#E0E0E0' }]} />
       <View style={[StyleSheet.absoluteFill, { width: size / 2, left: size / 2, overflow: 'hidden' }]}>
-        <View style={[ring, { marginLeft: -size / 2, borderColor: '#4CAF50', borderLeftColor: 'transparent', borderBottomColor: 'transparent', transform: [{ rotate: `${Math.min(turn, 180) - 135}deg` }] }]} />
+        <View
+          style={[
+            ring,
+            {
+              marginLeft: -size / 2,
+              borderColor: '#4CAF50',
+              borderLeftColor: 'transparent',
+              borderBottomColor: 'transparent',
+              transform: [{ rotate: `${Math.min(turn, 180) - 135}deg` }],
+            },
+          ]}
+        />
       </View>
       {turn > 180 ? (
         <View style={[StyleSheet.absoluteFill, { width: size / 2, overflow: 'hidden' }]}>
-          <View style={[ring, { borderColor: '#4CAF50', borderRightColor: 'transparent', borderTopColor: 'transparent', transform: [{ rotate: `${turn - 180 - 135}deg` }] }]} />
+          <View
+            style={[
+              ring,
+              {
+                borderColor: '#4CAF50',
+                borderRightColor: 'transparent',
+                borderTopColor: 'transparent',
+                transform: [{ rotate: `${turn - 180 - 135}deg` }],
+              },
+            ]}
+          />
         </View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -74,7 +95,12 @@ export function VendorRatingView(): ReactElement {
   const theme = useAppTheme();
   return (
     <View testID="vendor-rating-view">
-      <View style={[styles.card, { height: h(200), borderRadius: r(10), padding: w(12), backgroundColor: theme.colors.card }]}>
+      <View
+        style={[
+          styles.card,
+          { height: h(200), borderRadius: r(10), padding: w(12), backgroundColor: theme.colors.card },
+        ]}
+      >
         <Text style={[theme.text.titleMedium, { fontSize: sp(15) }]}>Seller Rating</Text>
         <View style={[styles.row, { marginTop: h(12) }]}>
           <PercentRing percent={81} size={r(100)} />

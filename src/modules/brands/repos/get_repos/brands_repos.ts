@@ -66,5 +66,7 @@ export function requestProductsByBrand(brandId: number, options: { reload?: bool
   const load = brands.latestProductsLoad;
   brands.productsByBrandFailed = false;
   if (!options.reload) brands.changeProductsByBrandCheck(false);
-  return getMethod(`${brandProductsService}/${brandId}`, null, true, (ok, data) => productsByBrandRepo(ok, data, load));
+  return getMethod(`${brandProductsService}/${brandId}`, null, true, (ok, data) =>
+    productsByBrandRepo(ok, data, load),
+  );
 }

@@ -75,7 +75,9 @@ export function getProductsByCategoryRepo(ok: boolean, data: unknown, load: numb
 export function getProductsByCategoryPageRepo(ok: boolean, data: unknown, load: number): void {
   const categories = registry.find(CategoriesLogic);
   if (!categories.paging.endNextPage(load)) return;
-  const answer = ok ? parseAnswer(GetProductsByCategoryModel, data, 'getProductsByCategoryPageRepo') : undefined;
+  const answer = ok
+    ? parseAnswer(GetProductsByCategoryModel, data, 'getProductsByCategoryPageRepo')
+    : undefined;
   if (!answer) {
     categories.update();
     showSnackBar('Error', messageOf(data) ?? categoryPageFailedText);
@@ -108,6 +110,9 @@ export function paginationDataLoad(): Promise<void> | undefined {
   if (load === undefined) return undefined;
   categories.update();
   const url = meta.path && isBackendUrl(meta.path) ? meta.path : `${productsByCategoryIdService}/${id}`;
-  const query = { page: meta.currentPage + 1, ...(meta.perPage !== undefined ? { perPage: meta.perPage } : {}) };
+  const query = {
+    page: meta.currentPage + 1,
+    ...(meta.perPage !== undefined ? { perPage: meta.perPage } : {}),
+  };
   return getMethod(url, query, true, (ok, data) => getProductsByCategoryPageRepo(ok, data, load));
 }

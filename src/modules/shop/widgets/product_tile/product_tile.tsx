@@ -32,7 +32,13 @@ type Props = {
 };
 
 /** The cart control: an eye for a product whose variant is chosen on its page, else the quick add. */
-export function TileCartIcon({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TileCartIcon({
+  product,
+  actions,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+}): ReactElement {
   if (needsVariantChoice(product)) {
     return (
       <View testID="tile-eye" accessibilityLabel="Choose options" pointerEvents="none">
@@ -54,7 +60,13 @@ export function TileCartIcon({ product, actions }: { product: ProductModel; acti
 }
 
 /** Heart and, where the list offers it, the compare icon, stacked at a corner. */
-export function TileCorner({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TileCorner({
+  product,
+  actions,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+}): ReactElement {
   return (
     <View style={[styles.corner, { top: h(6), end: w(6) }]}>
       <Pressable
@@ -84,7 +96,13 @@ export function TileCorner({ product, actions }: { product: ProductModel; action
 }
 
 /** The struck old price (or its gap) and the current price with the cart control. */
-export function TilePrices({ product, actions }: { product: ProductModel; actions: TileActions }): ReactElement {
+export function TilePrices({
+  product,
+  actions,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+}): ReactElement {
   const isDark = useIsDark();
   return (
     <>

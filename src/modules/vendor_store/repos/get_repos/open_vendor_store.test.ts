@@ -90,16 +90,24 @@ describe('visit store', () => {
 
   it.each([
     ['the failure map', false, { status: null }, 'Could not load this store'],
-    ['a refusal with a message', false, { status: 404, success: false, message: 'Store is closed' }, 'Store is closed'],
+    [
+      'a refusal with a message',
+      false,
+      { status: 404, success: false, message: 'Store is closed' },
+      'Store is closed',
+    ],
     ['an unreadable answer', true, { data: 'not a record' }, 'Could not load this store'],
-  ])('%s of either request ends the loading with the failure state and one "Error" snackbar', (_n, ok, data, message) => {
-    openVendorStore(vendor);
-    const { products, detail } = callbacksOf(0);
-    products(ok, data);
-    detail(ok, data);
-    expect(home.vendorStoreFailed).toBe(true);
-    expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', message]]);
-  });
+  ])(
+    '%s of either request ends the loading with the failure state and one "Error" snackbar',
+    (_n, ok, data, message) => {
+      openVendorStore(vendor);
+      const { products, detail } = callbacksOf(0);
+      products(ok, data);
+      detail(ok, data);
+      expect(home.vendorStoreFailed).toBe(true);
+      expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', message]]);
+    },
+  );
 
   it.each([
     ['no slug', { id: 4, store: { id: 9, slug: 'technest-store' } }],

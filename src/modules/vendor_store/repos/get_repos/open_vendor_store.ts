@@ -56,7 +56,9 @@ export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: nu
 export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: number): void {
   const home = currentOpening(open);
   if (!home) return;
-  const detail = ok ? parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo') : undefined;
+  const detail = ok
+    ? parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo')
+    : undefined;
   if (!detail) return storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
   registry.find(VendorStoreLogic).vendorStoreDetailModel = detail;

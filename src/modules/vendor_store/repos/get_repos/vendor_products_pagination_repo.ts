@@ -18,7 +18,9 @@ export const storePageFailedText = 'More products could not be loaded. Tap "Load
 export function getProductsOfVendorDataForPaginationRepo(ok: boolean, data: unknown, load: number): void {
   const store = registry.find(VendorStoreLogic);
   if (!store.paging.endNextPage(load)) return;
-  const page = ok ? parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataForPaginationRepo') : undefined;
+  const page = ok
+    ? parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataForPaginationRepo')
+    : undefined;
   if (!page) {
     store.update();
     showSnackBar('Error', messageOf(data) ?? storePageFailedText);
