@@ -18,7 +18,7 @@ import { photoUnreadableText, submitReview } from './submit_review';
 jest.mock('../../framework/navigation', () => ({ nav: { back: jest.fn() } }));
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
-const photo = (name: string, bytes: Uint8Array = PNG): PickedImage => ({
+const photo = (name: string, bytes: Uint8Array<ArrayBuffer> = PNG): PickedImage => ({
   uri: `blob:${name}`,
   name,
   mimeType: 'image/png',
