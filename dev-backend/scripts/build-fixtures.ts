@@ -26,12 +26,12 @@ function write(name: keyof Seed, value: unknown): void {
 // Demo customers share one password; the salts are fixed so the files do not change on every run.
 const PASSWORD = 'Password123!';
 const people: [string, string, string, string][] = [
-  ['Dana', 'Whitfield', 'demo@example.com', 'female'],
-  ['Omar', 'Haddad', 'omar@example.com', 'male'],
-  ['Mei', 'Lin', 'mei@example.com', 'female'],
-  ['Lucas', 'Moreau', 'lucas@example.com', 'male'],
-  ['Priya', 'Raman', 'priya@example.com', 'female'],
-  ['Tomás', 'Silva', 'tomas@example.com', 'male'],
+  ['Dana', 'Whitfield', 'demo@example.com', 'Female'],
+  ['Omar', 'Haddad', 'omar@example.com', 'Male'],
+  ['Mei', 'Lin', 'mei@example.com', 'Female'],
+  ['Lucas', 'Moreau', 'lucas@example.com', 'Male'],
+  ['Priya', 'Raman', 'priya@example.com', 'Female'],
+  ['Tomás', 'Silva', 'tomas@example.com', 'Male'],
 ];
 const customers: Seed['customers'] = people.map(([first, last, email, gender], i) => ({
   id: i + 1,

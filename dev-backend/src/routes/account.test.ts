@@ -269,6 +269,15 @@ describe('profile', () => {
     expect((await api(backend(), '/api/web/customer_profile')).status).toBe(401);
   });
 
+  it.each(['demo', 'omar', 'mei', 'lucas', 'priya', 'tomas'])(
+    'seeds %s@example.com with a gender the profile page offers',
+    async (name) => {
+      const token = await signIn(backend(), { email: `${name}@example.com`, password: DEMO.password });
+      const profile = await api(backend(), '/api/web/customer_profile', { token });
+      expect(['Male', 'Female', 'Other']).toContain(profile.json.data.gender);
+    },
+  );
+
   it('updates the profile and answers the new user record', async () => {
     const token = await signIn(backend());
     const answer = await api(backend(), '/api/web/customerProfileUpdate', { token, body: update });
