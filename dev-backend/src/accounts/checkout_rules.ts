@@ -39,7 +39,7 @@ export function readOrderAddress(state: AccountState, value: unknown, label: str
     country_id: place.country.id,
     state_id: place.state.id,
     city_id: place.city.id,
-    zip_code: Number(zip),
+    zip_code: zip,
     address,
     near_by: text(a.near_by),
     latitude: coordinate(a.latitude, 90),

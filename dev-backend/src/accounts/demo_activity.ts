@@ -15,7 +15,7 @@ import {
 } from './state';
 import { recordWalletTransaction, walletOf } from './wallet';
 
-type SeedAddress = Omit<AccountState['addresses'][number], 'id' | 'created_at'>;
+type SeedAddress = Omit<AccountState['addresses'][number], 'id' | 'created_at' | 'zip_code'> & { zip_code: number | string };
 
 type SeedOrder = {
   number: string;
@@ -153,6 +153,7 @@ export function layDemoActivity(db: Db, state: AccountState): void {
   for (const a of activity.addresses) {
     state.addresses.push({
       ...a,
+      zip_code: String(a.zip_code),
       id: db.nextId('addresses', state.addresses),
       created_at: new Date(now - 90 * DAY).toISOString(),
     });

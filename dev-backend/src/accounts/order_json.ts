@@ -92,7 +92,7 @@ function orderAddressJson(state: AccountState, a: OrderAddress, id: number) {
     address: a.address,
     near_by: a.near_by,
     is_default: 0,
-    zip_code: a.zip_code,
+    zip_code: Number(a.zip_code),
   };
 }
 
@@ -241,7 +241,7 @@ function orderVendorJson(ctx: Context, vendor: Vendor, form: 'order' | 'sub_orde
   };
 }
 
-/** Whole cents: a sub-order's money is an integer in its record. */
+/** One vendor's share, its money in units of the order's currency as the order's own. */
 function subOrderJson(ctx: Context, sub: SubOrder) {
   const { db, state, order } = ctx;
   const vendor = db.vendorById(sub.vendor_id);
@@ -262,19 +262,19 @@ function subOrderJson(ctx: Context, sub: SubOrder) {
     rider: rider ? riderJson(rider) : null,
     transaction_id: order.transaction_id,
     transaction_status: order.transaction_status,
-    total: sub.total_cents,
+    total: amountNumber(sub.total_cents),
     currency_symbol: order.currency.symbol,
-    current_currency_sub_total: sub.sub_total_cents,
-    current_currency_shipping_price: sub.shipping_cents,
-    current_currency_value: Math.round(Number(order.currency.value)),
+    current_currency_sub_total: amountNumber(sub.sub_total_cents),
+    current_currency_shipping_price: amountNumber(sub.shipping_cents),
+    current_currency_value: Number(order.currency.value),
     order_time_currency_display_sub_total_1: money(ctx, sub.sub_total_cents),
     order_time_currency_shipping_price_1: money(ctx, sub.shipping_cents),
     order_time_currency_display_total: money(ctx, sub.total_cents),
     is_paid: order.is_paid,
-    sub_total: sub.sub_total_cents,
+    sub_total: amountNumber(sub.sub_total_cents),
     sub_order: false,
     order_time_currency_display_sub_total: money(ctx, sub.sub_total_cents),
-    shipping_price: sub.shipping_cents,
+    shipping_price: amountNumber(sub.shipping_cents),
     order_time_currency_display_shipping_price: money(ctx, sub.shipping_cents),
     is_active: 1,
     created_at: order.created_at,

@@ -36,7 +36,8 @@ export type SavedAddress = {
   address: string;
   near_by: string | null;
   is_default: number;
-  zip_code: number;
+  /** Digits as typed: leading zeros are part of the code. */
+  zip_code: string;
   phone: string;
   /** Decimal degrees as text, as the address book answers them. */
   latitude: string | null;
@@ -53,7 +54,7 @@ export type OrderAddress = {
   country_id: number;
   state_id: number;
   city_id: number;
-  zip_code: number;
+  zip_code: string;
   address: string;
   near_by: string;
   latitude: number | null;

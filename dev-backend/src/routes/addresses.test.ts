@@ -69,7 +69,7 @@ describe('address book', () => {
     expect(page.data).toHaveLength(2);
     expect(page.data[0]).toMatchObject({
       is_default: 1,
-      zip_code: 94105,
+      zip_code: '94105',
       latitude: '37.7907',
       city: {
         name: 'San Francisco',
@@ -87,7 +87,7 @@ describe('address book', () => {
     const added = await api(backend(), '/api/web/addCustomerAddress', { token, body: NEW_ADDRESS });
     expect(added.status).toBe(200);
     expect(added.json.data).toMatchObject({
-      zip_code: 73301,
+      zip_code: '73301',
       latitude: '30.2672',
       is_default: 0,
       city: { name: 'Austin' },
@@ -100,7 +100,11 @@ describe('address book', () => {
     });
     expect(updated.json.data.phone).toBe('+1 555 0143');
 
-    // "Set Default" sends the saved record back: zip code as a number, coordinates as texts, no phone.
+    // A zip code keeps its leading zeros.
+    const zeroLed = await api(backend(), '/api/web/updateCustomerAddress', { token, body: { id, zip_code: '02134' } });
+    expect(zeroLed.json.data.zip_code).toBe('02134');
+
+    // "Set Default" sends the saved record back: coordinates as texts, no phone.
     const record = updated.json.data;
     const setDefault = await api(backend(), '/api/web/updateCustomerAddress', {
       token,

@@ -124,7 +124,7 @@ function readAddress(
   const address = has('address') ? text(body.address) : current!.address;
   if (address === '') addError(errors, 'address', 'The address field is required.');
 
-  const zipText = has('zip_code') ? text(body.zip_code) : String(current!.zip_code);
+  const zipText = has('zip_code') ? text(body.zip_code) : current!.zip_code;
   if (zipText === '') addError(errors, 'zip_code', 'The zip code field is required.');
   else if (!ZIP_CODE.test(zipText)) addError(errors, 'zip_code', 'The zip code must contain digits only.');
 
@@ -155,7 +155,7 @@ function readAddress(
     address,
     near_by: has('near_by') ? text(body.near_by) || null : (current?.near_by ?? null),
     is_default: isDefault,
-    zip_code: Number(zipText),
+    zip_code: zipText,
     phone,
     latitude,
     longitude,

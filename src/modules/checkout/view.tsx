@@ -1,8 +1,86 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SimplePage } from '../../widgets/simple_page';
+import { getMethod } from '../../api_services/get_service';
+import { customerAllAddressesService } from '../../api_services/urls';
+import { nav } from '../../framework/navigation';
+import { useController, useInitState, usePutController } from '../../framework/react';
+import { registry } from '../../framework/registry';
+import { h, sp } from '../../framework/sizing';
+import { GeneralController } from '../../general_controller/general_controller';
+import { isSettingOn } from '../../general_models/default_settings_model';
+import { primaryColor, useAppTheme } from '../../utils/theme';
+import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
+import { getAllSavedAddressesRepo } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
+import { requestCountries } from '../location_lookup/repos/get_repos/location_lookup_repos';
+import { CheckoutLogic } from './logic';
+import { changeSwitchDefaultToBilling } from './use_default_address';
+import { CheckoutAddressForm } from './widgets/checkout_address_form';
+import { CheckoutPageFrame, SectionHeading } from './widgets/checkout_page_frame';
 
-/** The billing-address step. */
-export function CheckoutPage(): ReactElement {
-  return <SimplePage title="Checkout" />;
+/** A labelled switch row of the checkout forms. */
+export function SwitchRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (value: boolean) => void; testID: string }): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.switchRow, { marginTop: h(12) }]}>
+      <Text style={[theme.text.titleSmall, { fontSize: sp(14), flex: 1 }]}>{label}</Text>
+      <Switch value={value} onValueChange={onChange} trackColor={{ true: primaryColor }} testID={testID} accessibilityLabel={label} />
+    </View>
+  );
 }
+
+/** Continue: a valid billing form opens the shipping step. */
+function continueToShipping(checkout: CheckoutLogic): void {
+  if (!checkout.state.billingFormKey.validate()) {
+    showSnackBar('Error', 'Some fields are missing!');
+    return;
+  }
+  nav.toNamed('/shippingAddress');
+}
+
+/** The billing step of checkout. */
+export function CheckoutPage(): ReactElement {
+  const checkout = usePutController(() => new CheckoutLogic());
+  const general = useController(GeneralController);
+  const book = usePutController(() => new AllShippingAddressesLogic());
+  useInitState(() => {
+    const user = general.user;
+    const billing = checkout.state.billing;
+    if (user) {
+      billing.emailController.setText(user.email ?? '');
+      billing.firstNameController.setText(user.firstName ?? '');
+      if (user.lastName !== undefined) billing.lastNameController.setText(user.lastName);
+    }
+    changeSwitchDefaultToBilling(checkout, false);
+    checkout.cartLogic.generateTotalAmount();
+    void getMethod(customerAllAddressesService, null, true, getAllSavedAddressesRepo);
+    requestCountries();
+  });
+  const riderShipping = isSettingOn(registry.find(GeneralController).defaultSettingsModel?.data?.generalSettings?.isRiderShipping);
+  const actionText = checkout.switchBillingToShipping && riderShipping ? 'Continue To Payment' : 'Continue';
+  return (
+    <CheckoutPageFrame heading="Checkout" step="billing" action={{ text: actionText, onPress: () => continueToShipping(checkout) }} testID="checkout-page">
+      <SectionHeading text="Billing Address" />
+      {general.user && book.getAllSavedAddressesCheck ? (
+        <SwitchRow
+          label="use default address"
+          value={checkout.switchDefaultToBilling}
+          onChange={(value) => changeSwitchDefaultToBilling(checkout, value)}
+          testID="use-default-address"
+        />
+      ) : null}
+      <CheckoutAddressForm
+        checkout={checkout}
+        fields={checkout.state.billing}
+        formKey={checkout.state.billingFormKey}
+        markState={checkout.switchDefaultToBilling}
+        testID="billing"
+      />
+    </CheckoutPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+});

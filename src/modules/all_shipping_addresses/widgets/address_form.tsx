@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, sp, w } from '../../../framework/sizing';
+import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
+import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { fieldRequiredValidator } from '../../../utils/validators';
+import { runPlacePick } from '../../../widgets/address_search/place_pick';
+import { MyCustomAppBar } from '../../../widgets/customAppBar';
+import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
+import { FormTextField } from '../../../widgets/form_text_field';
+import { ProgressOverlay } from '../../../widgets/progress_overlay';
+import { Scaffold } from '../../../widgets/scaffold';
+import type { LocationLookupLogic } from '../../location_lookup/lookup_logic';
+import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
+import type { AllShippingAddressesLogic } from '../logic';
+
+type Props = {
+  book: AllShippingAddressesLogic;
+  /** The controller whose lists and statuses the drop-downs show. */
+  lookup: LocationLookupLogic;
+  heading: string;
+  switchLabel: string;
+  rule: 'name' | 'selection';
+  onSubmit: () => void;
+  testID: string;
+};
+
+/** The add and update address form: country, state, city, zip code, phone, address and the default switch. */
+export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit, testID }: Props): ReactElement {
+  const theme = useAppTheme();
+  const form = book.state;
+  const submit = () => {
+    if (book.postLoader || !form.addressFormKey.validate()) return;
+    onSubmit();
+  };
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <Scaffold
+        testID={testID}
+        appBar={<MyCustomAppBar isHome={false} />}
+        bottomBar={
+          <Pressable accessibilityRole="button" disabled={book.postLoader} onPress={submit} testID="address-submit">
+            <CustomGeneralBottomBar text="Submit" />
+          </Pressable>
+        }
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}>
+          <Pressable onPress={unfocusOnTap} accessible={false}>
+            <Text accessibilityRole="header" style={[theme.text.titleMedium, { fontSize: sp(23), marginBottom: h(10) }]}>
+              {heading}
+            </Text>
+          </Pressable>
+          <PlaceDropDowns lookup={lookup} choice={form.place} formKey={form.addressFormKey} rule={rule} onPicked={() => book.update()} testID="address" />
+          <FormTextField label="Zip Code" hint="Enter Zip Code" controller={form.zipCodeController} keyboardType="number-pad" validator={fieldRequiredValidator} formKey={form.addressFormKey} testID="address-zip" />
+          <FormTextField label="Phone No." hint="Enter Phone No." controller={form.phoneController} keyboardType="phone-pad" validator={fieldRequiredValidator} formKey={form.addressFormKey} testID="address-phone" />
+          <FormTextField
+            label="Address"
+            hint="Enter Address"
+            controller={form.addressController}
+            editable={false}
+            lines={3}
+            validator={fieldRequiredValidator}
+            formKey={form.addressFormKey}
+            testID="address-address"
+            onPress={() =>
+              void runPlacePick({
+                address: form.addressController,
+                setLocation: ({ lat, lng }) => {
+                  form.latitude = lat;
+                  form.longitude = lng;
+                },
+              })
+            }
+          />
+          <View style={[styles.switchRow, { marginTop: h(16) }]}>
+            <Text style={[theme.text.titleSmall, styles.grow, { fontSize: sp(14) }]}>{switchLabel}</Text>
+            <Switch value={book.switchToDefault} onValueChange={(value) => book.changeSwitchToDefault(value)} trackColor={{ true: primaryColor }} accessibilityLabel={switchLabel} testID="address-default-switch" />
+          </View>
+        </ScrollView>
+      </Scaffold>
+      <ProgressOverlay visible={book.postLoader} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,104 @@
+import { getMethod } from '../../../../api_services/get_service';
+import { countriesActiveService, getCitiesByStateService, getStatesByCountryService } from '../../../../api_services/urls';
+import { devLog } from '../../../../framework/log';
+import { registry } from '../../../../framework/registry';
+import { GeneralController } from '../../../../general_controller/general_controller';
+import { isJsonObject } from '../../../../general_models/json';
+import { parseAnswer } from '../../../../general_repos/parse_answer';
+import { AllShippingAddressesLogic } from '../../../all_shipping_addresses/logic';
+import { CheckoutLogic } from '../../../checkout/logic';
+import { ShippingAddressLogic } from '../../../checkout/shipping_address/logic';
+import { LookupStatus } from '../../lookup_logic';
+import { ActiveCountriesModel, AllCitiesByStatesModel, AllStatesByCountryModel } from '../../models/lookup_answers';
+
+/** Both controllers that carry the lookup lists, registered when absent. */
+function lookupControllers(): { checkout: CheckoutLogic; book: AllShippingAddressesLogic } {
+  const book = registry.maybeFind(AllShippingAddressesLogic) ?? registry.put(new AllShippingAddressesLogic());
+  const checkout = registry.maybeFind(CheckoutLogic) ?? registry.put(new CheckoutLogic());
+  return { checkout, book };
+}
+
+/** The failure branch of the three lookups: only an empty answer raises the server-error flag. */
+function lookupFailed(data: unknown): void {
+  if (isJsonObject(data) && Object.keys(data).length > 0) return;
+  devLog('Exception........................');
+  registry.find(GeneralController).changeServerErrorCheck(true);
+}
+
+/** Callback of the active countries: both controllers get their own copy of the list. */
+export function getAllActiveCountriesRepo(ok: boolean, data: unknown): void {
+  if (!ok) return lookupFailed(data);
+  const forCheckout = parseAnswer(ActiveCountriesModel, data, 'getAllActiveCountriesRepo');
+  const forBook = parseAnswer(ActiveCountriesModel, data, 'getAllActiveCountriesRepo');
+  if (!forCheckout || !forBook) return;
+  const { checkout, book } = lookupControllers();
+  registry.find(GeneralController).changeServerErrorCheck(false);
+  checkout.countriesModel = forCheckout;
+  book.countriesModel = forBook;
+  checkout.changeGetAllCountriesCheck();
+  book.changeGetAllCountriesCheck();
+  devLog('getAllActiveCountriesRepo ------>> ', forCheckout.data?.length ?? 0);
+}
+
+/** Callback of a country's states: both state drop-downs show the new list. */
+export function getAllStatesByCountriesRepo(ok: boolean, data: unknown): void {
+  if (!ok) return lookupFailed(data);
+  const forCheckout = parseAnswer(AllStatesByCountryModel, data, 'getAllStatesByCountriesRepo');
+  const forBook = parseAnswer(AllStatesByCountryModel, data, 'getAllStatesByCountriesRepo');
+  if (!forCheckout || !forBook) return;
+  const { checkout, book } = lookupControllers();
+  registry.find(GeneralController).changeServerErrorCheck(false);
+  checkout.statesModel = forCheckout;
+  book.statesModel = forBook;
+  checkout.changeGetAllStatesCheck(LookupStatus.loaded);
+  book.changeGetAllStatesCheck(LookupStatus.loaded);
+  devLog('getAllStatesByCountriesRepo ------>> ', forCheckout.data?.length ?? 0);
+}
+
+/** Callback of a state's cities: both city drop-downs show the new list. */
+export function getAllCitiesByStateRepo(ok: boolean, data: unknown): void {
+  if (!ok) return lookupFailed(data);
+  const forCheckout = parseAnswer(AllCitiesByStatesModel, data, 'getAllCitiesByStateRepo');
+  const forBook = parseAnswer(AllCitiesByStatesModel, data, 'getAllCitiesByStateRepo');
+  if (!forCheckout || !forBook) return;
+  const shipping = registry.maybeFind(ShippingAddressLogic) ?? registry.put(new ShippingAddressLogic());
+  const { checkout, book } = lookupControllers();
+  registry.find(GeneralController).changeServerErrorCheck(false);
+  checkout.citiesModel = forCheckout;
+  book.citiesModel = forBook;
+  checkout.changeGetAllCitiesCheck(LookupStatus.loaded);
+  book.changeGetAllCitiesCheck(LookupStatus.loaded);
+  shipping.update();
+  devLog('getAllCitiesByStateRepo ------>> ', forCheckout.data?.length ?? 0);
+}
+
+// The newest states and cities requests; an answer to an older one is dropped, so a list never
+// belongs to a country or state picked before the current one.
+let statesTicket = 0;
+let citiesTicket = 0;
+
+/** Asks for the active countries. */
+export function requestCountries(): void {
+  void getMethod(countriesActiveService, null, true, getAllActiveCountriesRepo);
+}
+
+/** Asks for the states of country `id`; pending states and cities answers no longer count. */
+export function requestStates(id: number | undefined): void {
+  statesTicket += 1;
+  citiesTicket += 1;
+  const ticket = statesTicket;
+  void getMethod(getStatesByCountryService, { id }, true, (ok, data) => {
+    if (ticket !== statesTicket) return devLog('getAllStatesByCountriesRepo dropped an earlier answer');
+    getAllStatesByCountriesRepo(ok, data);
+  });
+}
+
+/** Asks for the cities of state `id`; a pending cities answer no longer counts. */
+export function requestCities(id: number | undefined): void {
+  citiesTicket += 1;
+  const ticket = citiesTicket;
+  void getMethod(getCitiesByStateService, { id }, true, (ok, data) => {
+    if (ticket !== citiesTicket) return devLog('getAllCitiesByStateRepo dropped an earlier answer');
+    getAllCitiesByStateRepo(ok, data);
+  });
+}

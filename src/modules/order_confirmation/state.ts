@@ -1,0 +1,2 @@
+/** The confirmation page keeps nothing of its own. */
+export class OrderConfirmationState {}

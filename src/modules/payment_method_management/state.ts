@@ -1,0 +1,2 @@
+/** The payment-methods page keeps nothing here. */
+export class PaymentMethodsState {}
