@@ -65,3 +65,11 @@ export function clearSessionStore(): void {
 export function pendingFramesDone(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 50));
 }
+
+/** Waits until `done` holds, for the follow-up requests that callbacks send and nobody awaits. */
+export async function waitUntil(done: () => boolean, limitMs = 3000): Promise<void> {
+  for (let waited = 0; !done(); waited += 10) {
+    if (waited > limitMs) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,14 +19,13 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ProfileBackground } from '../../widgets/profile_background';
 import { Scaffold } from '../../widgets/scaffold';
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { PrivacyPolicyPage } from '../privacy_policy/view';
 import { TermAndConditionsPage } from '../term_and_conditions/view';
 import { UserProfileLogic } from './logic';
 import { changePicture } from './picture_change';
 import { ProfileAvatar } from './widgets/profile_avatar';
 import { ProfileMenuCard, type MenuEntry } from './widgets/profile_menu';
-
-const signedOutPicture = require('../../../assets/images/signedOutUser.svg');
 
 /** "Logout": the backend's sign-out, then the local one. */
 export function signOut(): void {
@@ -57,16 +55,6 @@ const serviceEntries: readonly MenuEntry[] = [
   { icon: 'shield-checkmark-outline', text: 'Privacy Policy', onPress: () => nav.to(PrivacyPolicyPage, {}, '/privacyPolicy') },
   { icon: 'log-out-outline', text: 'Logout', onPress: signOut },
 ];
-
-function SignedOutView() {
-  return (
-    <View testID="profile-signed-out" style={[styles.centred, { paddingTop: h(40) }]}>
-      <Image source={signedOutPicture} style={{ width: w(300), height: w(300), borderRadius: w(150) }} accessibilityIgnoresInvertColors />
-      <View style={{ height: h(30) }} />
-      <PrimaryButton label="Lets Login" widthShare={0.55} onPress={() => nav.toNamed('/login')} testID="profile-lets-login" />
-    </View>
-  );
-}
 
 function SignedInView({ general, logic }: { general: GeneralController; logic: UserProfileLogic }) {
   const user = general.user;
@@ -113,7 +101,7 @@ export function UserProfilePage(): ReactElement {
       <ProfileBackground />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <Scaffold testID="profile-page" appBar={<MyCustomAppBar isHome isTransparent />} drawer={<CustomDrawer />} backgroundColor="transparent">
-          {general.user ? <SignedInView general={general} logic={logic} /> : <SignedOutView />}
+          {general.user ? <SignedInView general={general} logic={logic} /> : <SignedOutView name="profile" />}
         </Scaffold>
       </SafeAreaView>
       <ProgressOverlay visible={logic.postLoader} />
@@ -123,7 +111,6 @@ export function UserProfilePage(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1 },
   name: { color: '#FFFFFF', fontFamily: 'PoppinsSemiBold' },

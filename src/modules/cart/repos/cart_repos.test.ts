@@ -1,6 +1,6 @@
 import { postMethod } from '../../../api_services/post_service';
 import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { clearSessionStore, pendingFramesDone, waitUntil } from '../../../api_services/testing/http_test_env';
 import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
@@ -49,14 +49,6 @@ beforeEach(() => {
 
 afterEach(() => snackbar.mockRestore());
 
-/** Waits until `done` holds (the callbacks send follow-up requests nobody awaits). */
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
 
 /** Adds pieces of a product as a product card does, and waits for the cart that follows. */
@@ -69,7 +61,7 @@ async function add(productId: number, quantity = 1): Promise<void> {
     true,
     addToCartDataRepo,
   );
-  await until(() => cart.cartItemsModel !== before);
+  await waitUntil(() => cart.cartItemsModel !== before);
   snackbar.mockClear();
 }
 
@@ -85,7 +77,7 @@ describe('add to cart', () => {
     );
     expect([general.loaderCheck, home.addToCartLoaderCheck]).toEqual([false, false]);
     expect(shown()).toEqual([['Success', 'Pulse Buds True Wireless Earbuds added to your cart']]);
-    await until(() => cart.cartLoaded);
+    await waitUntil(() => cart.cartLoaded);
     expect(cart.cartItemsModel.lineCount).toBe(1);
     expect(cart.moneyText(cart.orderAmount)).toBe('$179.00');
   });
@@ -145,7 +137,7 @@ describe('logging of the POST answers', () => {
       message: 'Added to cart',
       data: { message: 'Added to cart', customer },
     });
-    await until(() => cart.cartLoaded);
+    await waitUntil(() => cart.cartLoaded);
     expect(logged()).toContain('"success":true');
     expect(logged()).toContain('Added to cart');
     expect(logged()).not.toContain('ada@example.com');
@@ -168,7 +160,7 @@ describe('quantity change and removal', () => {
     await sendQuantityChange(lineOf(6).id!, 3);
     expect([cart.couponApplied, cart.discountAmount, general.loaderCheck]).toEqual([false, 0, true]);
     expect(shown().at(-1)).toEqual(['Success', 'Cart updated']);
-    await until(() => !general.loaderCheck);
+    await waitUntil(() => !general.loaderCheck);
     expect(lineOf(6).quantity).toBe(3);
     expect(cart.moneyText(cart.orderAmount)).toBe('$318.49');
   });
@@ -185,11 +177,11 @@ describe('quantity change and removal', () => {
   it('removing a line, then all lines, leaves an empty cart and no badge', async () => {
     general.changeLoaderCheck(true);
     await sendLineRemoval(lineOf(12).id!);
-    await until(() => cart.cartItemsModel.lineCount === 1 && !general.loaderCheck);
+    await waitUntil(() => cart.cartItemsModel.lineCount === 1 && !general.loaderCheck);
     expect(shown()).toEqual([['Success', 'Item removed from your cart']]);
     general.changeLoaderCheck(true);
     await sendRemoveAll();
-    await until(() => cart.cartItemsModel.lineCount === 0 && !general.loaderCheck);
+    await waitUntil(() => cart.cartItemsModel.lineCount === 0 && !general.loaderCheck);
     expect(cart.moneyText(cart.orderAmount)).toBe('$0.00');
   });
 

@@ -6,6 +6,9 @@ import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 
+export const addedToWishListText = 'Added to the wish list';
+export const notAddedToWishListText = 'The product could not be added to the wish list.';
+
 /** The "message" of the answer's "data" object, else of the answer itself. */
 function wishListMessage(data: unknown): string | undefined {
   return (isJsonObject(data) ? messageOf(data.data) : undefined) ?? messageOf(data);
@@ -19,7 +22,10 @@ export function addToWishListDataRepo(ok: boolean, data: unknown): void {
     general.changeLoaderCheck(false);
     const refused = isJsonObject(data) && data.success === false;
     const message = wishListMessage(data);
-    showSnackBar(refused ? 'Failed' : 'Success', message ?? '');
+    showSnackBar(
+      refused ? 'Failed' : 'Success',
+      message ?? (refused ? notAddedToWishListText : addedToWishListText),
+    );
     devLog('addToWishListDataRepo ------>> ', postAnswerSummary(data, message));
     return;
   }
@@ -28,5 +34,5 @@ export function addToWishListDataRepo(ok: boolean, data: unknown): void {
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
   }
-  showSnackBar('Failed', wishListMessage(data) ?? 'The product could not be added to the wish list.');
+  showSnackBar('Failed', wishListMessage(data) ?? notAddedToWishListText);
 }
