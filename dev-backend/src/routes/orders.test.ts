@@ -124,8 +124,24 @@ describe('order details', () => {
       6,
     ]);
     expect(second.order_products.map((l: { quantity: number }) => l.quantity)).toEqual([2]);
-    for (const key of ['total', 'sub_total', 'shipping_price', 'current_currency_value'])
-      expect(Number.isInteger(first[key])).toBe(true);
+    // The sub-orders' money is in the order's units and adds up to the order's.
+    const cents = (key: string) =>
+      order.sub_order_detail.reduce(
+        (sum: number, s: Record<string, number>) => sum + Math.round(s[key] * 100),
+        0,
+      );
+    for (const key of [
+      'total',
+      'sub_total',
+      'shipping_price',
+      'current_currency_sub_total',
+      'current_currency_shipping_price',
+    ])
+      expect([key, cents(key)]).toEqual([key, Math.round(order[key] * 100)]);
+    for (const sub of order.sub_order_detail) {
+      expect(sub.order_time_currency_display_total).toBe(`$${sub.total.toFixed(2)}`);
+      expect(sub.current_currency_value).toBe(order.current_currency_value);
+    }
   });
 
   it('answers a one-vendor order with its vendor and no split', async () => {
