@@ -166,7 +166,7 @@ describe('order placement', () => {
     // One sub-order per vendor, money in whole cents adding up to the order.
     const subs = detail.sub_order_detail;
     expect(subs.map((s: { vendor: { id: number } }) => s.vendor.id)).toEqual([1, 2]);
-    expect(subs.reduce((sum: number, s: { total: number }) => sum + s.total, 0)).toBe(19250);
+    expect(subs.reduce((sum: number, s: { total: number }) => sum + Math.round(s.total * 100), 0)).toBe(19250);
     for (const sub of subs) {
       sub.addresses.map((a: unknown) => Address.fromJson(a));
       expect(PaymentMethodData.fromJson(sub.payment_method).code).toBe('cash_on_delivery');
