@@ -4,6 +4,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { fieldRequiredValidator } from '../../utils/validators';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
 import { quantityBounds } from '../product_detail/variant_choice';
 import { CartLogic } from './logic';
 import type { CartItemModel } from './models/get_cart_items_model';
@@ -87,6 +88,11 @@ export function continueFromCart(): void {
     nav.offAllNamed('/bottomNavBar');
     return;
   }
-  if (registry.find(GeneralController).user) nav.toNamed('/checkout');
-  else showGuestCheckoutDialog();
+  if (!registry.find(GeneralController).user) {
+    showGuestCheckoutDialog();
+    return;
+  }
+  // The address book's controller (and with it checkout's) belongs to the cart page's route.
+  registry.put(new AllShippingAddressesLogic());
+  nav.toNamed('/checkout');
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api_services/answer_message';
-import { overlay } from '../../framework/overlay';
 import { useController, useInitState, usePutController } from '../../framework/react';
 import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
@@ -12,11 +11,13 @@ import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { NoDataWidget } from '../../widgets/no_data_widget';
+import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
 import { continueFromCart } from './cart_actions';
 import { CartLogic } from './logic';
 import { requestCartItems } from './repos/get_repos/get_cart_items_data';
 import { AppliedCouponCard, BillingCard } from './widgets/billing_card';
+import { CheckoutProgressStrip } from '../checkout/widgets/checkout_progress_strip';
 import { CartHeader } from './widgets/cart_header';
 import { CartLineTile } from './widgets/cart_line_tile';
 import { CartSkeleton } from './widgets/cart_skeleton';
@@ -95,8 +96,6 @@ export function CartPage(): ReactElement {
       showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
     });
   });
-  useEffect(() => overlay.progress(general.loaderCheck), [general.loaderCheck]);
-  useEffect(() => () => overlay.progress(false), []);
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -108,6 +107,9 @@ export function CartPage(): ReactElement {
         bottomBar={<CartBottomBar cart={cart} />}
       >
         <CartHeader cart={cart} />
+        <View style={{ paddingHorizontal: w(20) }}>
+          <CheckoutProgressStrip />
+        </View>
         <ScrollView
           style={styles.list}
           contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}
@@ -120,6 +122,7 @@ export function CartPage(): ReactElement {
           {cart.cartItemsModel.lineCount > 0 ? <Band /> : null}
         </ScrollView>
       </Scaffold>
+      <ProgressOverlay visible={general.loaderCheck} />
     </SafeAreaView>
   );
 }

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 're
 import { h, r, sp, w } from '../../../framework/sizing';
 import { customHintStyle } from '../../../utils/custom_text_styles';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { FIELD_ERROR_COLOUR } from '../../../widgets/form_text_field';
 import { applyCouponCode } from '../cart_actions';
 import type { CartLogic } from '../logic';
 
 export const APPLY_ORANGE = '#FD8F00';
-const FIELD_ERROR_COLOUR = '#C32F33';
 
 /** The voucher field with its "Apply" button; the field is checked only when "Apply" is tapped. */
 export function CouponForm({ cart }: { cart: CartLogic }): ReactElement {

@@ -22,12 +22,14 @@ const ICONS: Record<CheckoutStep, { open: IconName; done: IconName }> = {
 
 /**
  * The checkout progress strip: a rounded card with one cell per step; the steps before `current`
- * show as done, `current` is drawn in the primary colour. With `current` "done" every step is done.
+ * show as done, `current` is drawn in the primary colour. With `current` "done" every step is done;
+ * with no `current` (the cart page) none is marked.
  */
-export function CheckoutProgressStrip({ current }: { current: CheckoutStep | 'done' }): ReactElement {
+export function CheckoutProgressStrip({ current }: { current?: CheckoutStep | 'done' }): ReactElement {
   const theme = useAppTheme();
   const isDark = useIsDark();
-  const currentIndex = current === 'done' ? STEPS.length : STEPS.indexOf(current);
+  const currentIndex =
+    current === undefined ? -1 : current === 'done' ? STEPS.length : STEPS.indexOf(current);
   return (
     <View
       testID="checkout-progress"

@@ -1,7 +1,6 @@
 import { messageOf } from '../../../../api_services/answer_message';
-import { getMethod } from '../../../../api_services/get_service';
 import { postMethod } from '../../../../api_services/post_service';
-import { executePaymentService, getCartItemsService } from '../../../../api_services/urls';
+import { executePaymentService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
@@ -9,7 +8,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { isJsonObject } from '../../../../general_models/json';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { getCartItemsData } from '../../../cart/repos/get_repos/get_cart_items_data';
+import { requestCartItems } from '../../../cart/repos/get_repos/get_cart_items_data';
 import { PlaceOrderByCardModel } from '../../../order_confirmation/models/place_order_by_card_model';
 import { PlaceOrderModelByCodModel } from '../../../order_confirmation/models/place_order_model_by_cod_model';
 import { placedOrderFromRaw, placedOrderOf, type PlacedOrder } from '../../../order_confirmation/models/placed_order';
@@ -72,7 +71,7 @@ export function placeOrderRepo(ok: boolean, data: unknown): void {
   nav.offNamed('/orderConfirmation', { placedOrder: payment.placedOrder });
   payment.cartLogic.init();
   payment.cartLogic.update();
-  void getMethod(getCartItemsService, null, true, getCartItemsData);
+  void requestCartItems();
 }
 
 /** Sends the order once: nothing goes while an order request is out. */
