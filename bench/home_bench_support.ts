@@ -76,9 +76,10 @@ function exportWeb(): void {
 
 export type BenchRig = { backend: DevBackend; browser: Browser; close(): Promise<void> };
 
-export async function startRig(): Promise<BenchRig> {
+/** `catalogSize` fills dev-backend's catalogue up to that many products. */
+export async function startRig(options: { catalogSize?: number } = {}): Promise<BenchRig> {
   exportWeb();
-  const backend = await startDevBackend({ port: backendPort });
+  const backend = await startDevBackend({ port: backendPort, catalogSize: options.catalogSize });
   const web = await serveWeb(buildDir, webPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

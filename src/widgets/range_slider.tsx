@@ -47,7 +47,8 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
   const fractionOf = (v: number) => (max > min ? (v - min) / (max - min) : 0);
 
   const [responder] = useState(() => {
-    let thumb: 'start' | 'end' = 'start';
+    // Undecided while both thumbs sit together: the first move's direction picks one.
+    let thumb: 'start' | 'end' | null = 'start';
     let x0 = 0;
     const at = (v: number, width: number) => {
       const { min: lo, max: hi } = latest.current;
@@ -64,6 +65,7 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
       } = latest.current;
       if (width <= 0) return;
       const next = snapToStep(x / width, lo, hi, steps);
+      if (thumb === null) return;
       const range =
         thumb === 'start'
           ? { start: Math.min(next, v.end), end: v.end }

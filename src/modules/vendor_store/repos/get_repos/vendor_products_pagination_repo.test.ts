@@ -1,0 +1,130 @@
+import { startTestBackend, type DevBackend } from '../../../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
+import { getVendorDetailDataService } from '../../../../api_services/urls';
+import { registry } from '../../../../framework/registry';
+import { GeneralController } from '../../../../general_controller/general_controller';
+import { VendorsModelWithProducts } from '../../../../general_models/vendors_model_with_products';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
+import { HomeLogic } from '../../../home/logic';
+import { VendorStoreLogic } from '../../logic';
+import { loadVendorStore, reloadVendorStore } from './open_vendor_store';
+import { paginationDataLoad, storePagesUrl } from './vendor_products_pagination_repo';
+
+jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+
+const PRODUCTS = '/api/web/vendor/hearth-and-home/products';
+const hearth = VendorsModelWithProducts.fromJson({
+  id: 3,
+  slug: 'hearth-and-home',
+  store: { slug: 'hearth-and-home-living' },
+});
+const technest = VendorsModelWithProducts.fromJson({
+  id: 1,
+  slug: 'technest',
+  store: { slug: 'technest-electronics' },
+});
+
+let backend: DevBackend;
+let store: VendorStoreLogic;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  registry.put(new GeneralController());
+  registry.put(new HomeLogic());
+  store = registry.put(new VendorStoreLogic());
+});
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const ids = () => store.vendorProducts.map((p) => p.id);
+
+async function openAndWait(vendor: VendorsModelWithProducts): Promise<void> {
+  loadVendorStore(vendor);
+  await settle(150);
+}
+
+async function pageOf(n: number): Promise<number[]> {
+  const res = await fetch(`${backend.baseUrl}${PRODUCTS}?page=${n}`, {
+    headers: { 'Consumer-Key': 'local-dev-consumer-key', 'Consumer-Secret': 'local-dev-consumer-secret' },
+  });
+  return ((await res.json()) as { data: { data: { id: number }[] } }).data.data.map((p) => p.id);
+}
+
+describe("the store's further pages", () => {
+  it('"Load More" appends the next page from the answer\'s path with page and perPage, one at a time', async () => {
+    await openAndWait(hearth);
+    const sent = paginationDataLoad();
+    expect(store.paging.loadingMore).toBe(true);
+    expect(paginationDataLoad()).toBeUndefined();
+    await sent;
+    expect(backend.control.lastRequest(PRODUCTS)?.query).toBe('page=2&perPage=10');
+    expect(ids()).toEqual([...(await pageOf(1)), ...(await pageOf(2))]);
+    expect(store.paging.loadingMore).toBe(false);
+    expect(store.hasNextPage()).toBe(false);
+  });
+
+  it('a failed page shows "Error", lowers the flag and "Load More" works again', async () => {
+    await openAndWait(hearth);
+    backend.control.fault({ path: PRODUCTS, status: 500, times: 1 });
+    await paginationDataLoad();
+    expect(showSnackBar).toHaveBeenCalledWith('Error', expect.any(String));
+    expect(store.paging.loadingMore).toBe(false);
+    await paginationDataLoad();
+    expect(ids()).toHaveLength((await pageOf(1)).length + (await pageOf(2)).length);
+  });
+
+  it('a late page of a store left for another never joins the new store', async () => {
+    await openAndWait(hearth);
+    backend.control.fault({ path: PRODUCTS, delayMs: 200, times: 1 });
+    const late = paginationDataLoad();
+    await openAndWait(technest);
+    const technestIds = ids();
+    await late;
+    expect(ids()).toEqual(technestIds);
+    expect(store.paging.loadingMore).toBe(false);
+  });
+
+  it.each([
+    ['the backend', (base: string) => `${base}/api/web/vendor/x/products`, true],
+    ['another host', () => 'http://elsewhere.example/api/web/vendor/x/products', false],
+    ['no path', () => undefined, false],
+  ])('a path on %s is followed only when it lies on the backend', (_n, path, followed) => {
+    const given = path(backend.baseUrl);
+    const url = storePagesUrl(given, 'tech nest');
+    expect(url).toBe(followed ? given : `${getVendorDetailDataService}/tech%20nest/products`);
+  });
+
+  it('the reload after a heart refreshes the details but never takes a paged list back to page 1', async () => {
+    await openAndWait(hearth);
+    await paginationDataLoad();
+    const paged = ids();
+    backend.control.clearRequests();
+    reloadVendorStore();
+    await settle(150);
+    expect(backend.control.lastRequest('/api/web/vendor/hearth-and-home-living')).not.toBeNull();
+    expect(backend.control.lastRequest(PRODUCTS)).toBeNull();
+    expect(ids()).toEqual(paged);
+  });
+
+  it('a reload still waiting is dropped when the store closes', () => {
+    jest.useFakeTimers();
+    const reload = jest.fn();
+    store.scheduleReload(reload, 1000);
+    store.onClose();
+    jest.advanceTimersByTime(2000);
+    expect(reload).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
