@@ -3,7 +3,13 @@ import { clearSessionStore, pendingFramesDone } from '../../../../api_services/t
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { applyFilters, resetAllFilters, tapBrandChip, tapCategoryChip } from '../../filter_actions';
+import {
+  applyFilters,
+  resetAllFilters,
+  tapAttributeValue,
+  tapBrandChip,
+  tapCategoryChip,
+} from '../../filter_actions';
 import { ShopLogic } from '../../logic';
 import { initShopPage, sortShop } from '../../shop_actions';
 import { onShopListingScroll, paginationDataLoad } from '../../shop_paging';
@@ -158,5 +164,18 @@ describe('the filter options and the filter page', () => {
     );
     expect(shop.getShopPageProductsCheck).toBe(true);
     expect([...shop.categoryChips, ...shop.brandChips].some((c) => c.selected)).toBe(false);
+  });
+
+  it("keeps the chosen attribute values in the options' order, whatever the order of the taps", async () => {
+    await requestShopPageData();
+    const [first, second] = shop.shopPageDataModel.data!.attributes!;
+    tapAttributeValue(1, 0);
+    tapAttributeValue(0, 2);
+    tapAttributeValue(0, 1);
+    tapAttributeValue(0, 2);
+    expect(shop.productFilterModel.attributes).toEqual([
+      { attribute_id: first!.id, slug: first!.values![1]!.slug },
+      { attribute_id: second!.id, slug: second!.values![0]!.slug },
+    ]);
   });
 });
