@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { addToGuestCart, api, fillAddress, openCheckout, openHome, proceed, shoot, signIn } from './checkout_support';
+import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, openCheckout, openHome, proceed, shoot, signIn, startSignedIn } from './checkout_support';
 
 type Expected = {
   lines: [number, number][];
@@ -103,5 +103,144 @@ test.describe('checkout', () => {
     });
     // The cart is empty afterwards.
     await expect(page.getByTestId('confirmation-cart-badge')).toHaveCount(0);
+  });
+
+  test('the demo customer uses the default address, ships elsewhere with a coupon and pays from the wallet', async ({ page }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await api('/api/web/addCartItem', { token: session.token, body: { product_id: 26, quantity: 1 } });
+    await startSignedIn(page, session, true);
+    await page.getByTestId('app-bar-cart').first().click();
+    await page.getByTestId('coupon-field').fill('SMALL5');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('applied-coupon')).toBeVisible();
+    await openCheckout(page, false);
+
+    await page.getByTestId('use-default-address').click();
+    await expect(page.getByTestId('billing-address')).toHaveValue('350 Mission Street, San Francisco, CA, USA');
+    await expect(page.getByTestId('billing-city-value')).toHaveText('San Francisco');
+    await expect(page.getByTestId('billing-first-name')).toHaveValue('Dana');
+    await shoot(page, 'checkout-billing-dark');
+    await proceed(page, 'checkout-page');
+
+    // Back to billing and forward again: the shipping step starts with its switch off.
+    await expect(page.getByTestId('shipping-address-page')).toBeVisible();
+    await page.getByTestId('shipping-address-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('shipping-address-page')).toHaveCount(0);
+    await proceed(page, 'checkout-page');
+    await expect(page.getByTestId('shipping-first-name')).toHaveValue('Dana');
+    await fillAddress(page, 'shipping', {
+      country: 'United Kingdom',
+      state: 'England',
+      city: 'London',
+      zip: '20500',
+      phone: '+44 20 7946 0958',
+      query: 'baker',
+      place: '221B Baker Street, London, UK',
+    });
+    await shoot(page, 'checkout-shipping-dark');
+    await proceed(page, 'shipping-address-page');
+
+    await expect(page.getByTestId('shipping-method-page')).toBeVisible();
+    await expect(page.getByTestId('shipping-method-3-price')).toHaveText('N/A');
+    await page.getByTestId('shipping-method-3').click({ force: true });
+    await proceed(page, 'shipping-method-page');
+    await expect(page.getByText('Please select a shipping method')).toBeVisible();
+    await expect(page.getByTestId('shipping-method-1-price')).toHaveText('$15.00');
+    await page.getByTestId('shipping-method-1').click();
+    await shoot(page, 'checkout-method-dark');
+    await proceed(page, 'shipping-method-page');
+
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    await page.getByTestId('payment-method-payment_wallet').click();
+    await expect(page.getByTestId('bill-coupon')).toHaveText('SMALL5');
+    await expect(page.getByTestId('bill-discount')).toHaveText('$2.70');
+    await expect(page.getByTestId('bill-total')).toHaveText('$66.30');
+    await shoot(page, 'checkout-payment-dark');
+    await proceed(page, 'payment-page');
+
+    await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();
+    await expect(page.getByTestId('customer-credentials')).toHaveCount(0);
+    const orderNumber = (await page.getByTestId('order-number').textContent()) ?? '';
+    await shoot(page, 'checkout-confirmation-dark');
+    const orders = await api<{ data: { data: { number: string; id: number }[] } }>('/api/web/customer_orders', { token: session.token });
+    const placed = orders.data.data.find((o) => o.number === orderNumber);
+    const order = (await api<any>(`/api/web/order_detail/${placed!.id}`, { token: session.token })).data;
+    expectOrder(order, {
+      lines: [[26, 1]],
+      shipping: 15,
+      discount: 2.7,
+      total: '$66.30',
+      billing: { address: '350 Mission Street, San Francisco, CA, USA', first_name: 'Dana' },
+      shipping_address: { address: '221B Baker Street, London, UK', phone: '+44 20 7946 0958' },
+      billingZip: '94105',
+      shippingZip: '20500',
+    });
+    expect(order.coupon?.code).toBe('SMALL5');
+    const cart = await api<{ data: { cart_items: unknown[] } }>('/api/web/fetchCartItems', { token: session.token });
+    expect(cart.data.cart_items).toEqual([]);
+  });
+
+  test('the demo customer pays by card: bad cards are refused on the form or by the bank, the approved one orders', async ({ page }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await api('/api/web/addCartItem', { token: session.token, body: { product_id: 12, quantity: 1 } });
+    await startSignedIn(page, session);
+    await openCheckout(page, false);
+    await page.getByTestId('use-default-address').click();
+    await expect(page.getByTestId('billing-city-value')).toHaveText('San Francisco');
+    await proceed(page, 'checkout-page');
+    await page.getByTestId('same-as-billing').click();
+    await proceed(page, 'shipping-address-page');
+    await page.getByTestId('shipping-method-2').click();
+    await proceed(page, 'shipping-method-page');
+
+    const card = page.getByTestId('credit-card-page');
+    const fillCard = async (number: string, expiry: string) => {
+      await card.getByTestId('card-number').fill(number);
+      await card.getByTestId('card-holder').fill('Dana Whitfield');
+      await card.getByTestId('card-expiry').fill(expiry);
+      await card.getByTestId('card-cvv').fill('123');
+    };
+    await page.getByTestId('payment-method-stripe').click();
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('card-total')).toHaveText('$62.49');
+    await fillCard('4242424242424241', '0120');
+    await expect(card.getByTestId('card-number')).toHaveValue('4242 4242 4242 4241');
+    await expect(card.getByTestId('card-expiry')).toHaveValue('01/20');
+    await card.getByTestId('card-confirm').click();
+    await expect(card.getByText('Card number is not valid')).toBeVisible();
+    await expect(card.getByText('This card has expired')).toBeVisible();
+    await shoot(page, 'checkout-card-light');
+
+    await fillCard('4000000000000002', '1230');
+    await card.getByTestId('card-confirm').click();
+    await expect(page.getByText('Your card was declined.')).toBeVisible();
+    await expect(card.getByTestId('card-number')).toHaveValue('');
+
+    // Leaving the form and opening it again shows empty fields.
+    await card.getByTestId('card-number').fill('4242 4242 4242 4242');
+    await card.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    await page.getByTestId('payment-method-stripe').click();
+    await expect(card.getByTestId('card-number')).toHaveValue('');
+    await expect(card.getByTestId('card-expiry')).toHaveValue('');
+    await fillCard('4242424242424242', '1230');
+    await card.getByTestId('card-confirm').click();
+
+    await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();
+    const orderNumber = (await page.getByTestId('order-number').textContent()) ?? '';
+    const orders = await api<{ data: { data: { number: string; id: number }[] } }>('/api/web/customer_orders', { token: session.token });
+    const placed = orders.data.data.find((o) => o.number === orderNumber);
+    const order = (await api<any>(`/api/web/order_detail/${placed!.id}`, { token: session.token })).data;
+    expectOrder(order, {
+      lines: [[12, 1]],
+      shipping: 12.5,
+      discount: 0,
+      total: '$62.49',
+      billing: { address: '350 Mission Street, San Francisco, CA, USA' },
+      shipping_address: { address: '350 Mission Street, San Francisco, CA, USA' },
+      billingZip: '94105',
+      shippingZip: '94105',
+    });
+    expect(order.is_paid).toBe(1);
   });
 });

@@ -64,7 +64,7 @@ export async function addToGuestCart(page: Page, lines: { product_id: number; qu
 
 /** Opens the cart from the app bar and goes on to the billing step (a guest answers "Yes"). */
 export async function openCheckout(page: Page, guest: boolean): Promise<void> {
-  await page.getByTestId('app-bar-cart').first().click();
+  if (!(await page.getByTestId('cart-continue').isVisible())) await page.getByTestId('app-bar-cart').first().click();
   await page.getByText('Continue To Checkout').click();
   if (guest) await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('checkout-page')).toBeVisible();

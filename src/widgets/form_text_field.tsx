@@ -91,7 +91,7 @@ export function FormTextField(props: Props): ReactElement {
       ) : (
         input
       )}
-      {error ? <Text style={[styles.error, { fontSize: sp(11) }]}>{error}</Text> : null}
+      {error ? <Text style={[styles.error, onColour && styles.errorOnColour, { fontSize: sp(11) }]}>{error}</Text> : null}
     </View>
   );
 }
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   input: { borderBottomWidth: 1, paddingVertical: 6, fontFamily: 'PoppinsMedium', outlineColor: primaryColor } as TextStyle,
   error: { color: FIELD_ERROR_COLOUR, marginTop: 4, fontFamily: 'PoppinsRegular' },
   onColour: { color: '#FFFFFF' },
+  errorOnColour: { color: '#FFE0E0' },
   row: { justifyContent: 'center' },
   withTrailing: { paddingEnd: 32 },
   trailing: { position: 'absolute', end: 4 },

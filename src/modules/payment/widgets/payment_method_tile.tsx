@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../config';
+import { mediaUrl } from '../../home/widgets/product_card/card_rules';
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { PaymentMethodData } from '../../../general_models/payment_method_data';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
@@ -26,7 +27,7 @@ export function PaymentMethodTile({ method, chosen, onPress }: Props): ReactElem
       style={[styles.tile, { borderRadius: r(8), marginTop: h(12), padding: w(8), backgroundColor: chosen ? primaryColor : theme.colors.card }]}
     >
       {path && !failed ? (
-        <Image source={{ uri: `${config.productLinkBase}${path}` }} onError={() => setFailed(true)} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <Image source={{ uri: mediaUrl(path, config.backendUrl) }} onError={() => setFailed(true)} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
       ) : (
         <View style={[styles.noPicture, { width: size, height: size, borderRadius: size / 2 }]}>
           <Ionicons name="wallet-outline" size={sp(24)} color={primaryColor} />
