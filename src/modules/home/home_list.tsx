@@ -1,6 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { h } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
@@ -8,6 +14,7 @@ import type { HomeLogic, HomeSection } from './logic';
 import {
   CategoryProductRow,
   CategoryTabBar,
+  categoryTabBarHeight,
   categoryTabsGap,
   intoRows,
 } from './widgets/home_categories_detail';
@@ -21,16 +28,24 @@ type HomeItem =
   | { kind: 'row'; key: string; products: ProductModel[]; allCategories: boolean };
 
 const ROW_GAP = 10;
+const NO_POSITION_HOLD = { disabled: true };
 
 type TabChoice = { index: number; labels: readonly string[] };
 
 /**
  * The home page's one scrolling list: each section is an item built when it comes into view; the
- * category tabs are a pinned header over rows of the selected tab's cards.
+ * category tabs sit over rows of the selected tab's cards and pin under the app bar once the list
+ * has scrolled to them.
+ *
+ * The pinning is the list's own, decided from scroll events: the list library's sticky header
+ * reads item positions that a hidden screen reports as 0, and so pinned a second tab bar over the
+ * top of the home each time the page came back from a pushed page.
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
+  const [pinned, setPinned] = useState(false);
+  const listRef = useRef<FlashListRef<HomeItem>>(null);
   const labels = home.categoryWiseProductsTabList;
   const answer = home.getCategoryWiseProductsModel;
   const tabsShown = showsCategoryTabs(home.getCategoryWiseProductsDataCheck, answer);
@@ -59,7 +74,19 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, tabsShown, selected, answer, perRow]);
 
-  const stickyIndex = items.findIndex((item) => item.kind === 'tabs');
+  const extra = useMemo(() => ({ labels, pinned }), [labels, pinned]);
+  const tabsIndex = items.findIndex((item) => item.kind === 'tabs');
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const tabsTop = tabsIndex >= 0 ? listRef.current?.getLayout(tabsIndex)?.y : undefined;
+    const pin = tabsTop !== undefined && tabsTop > 0 && offset >= tabsTop;
+    if (pin !== pinned) setPinned(pin);
+  };
+
+  const tabBar = (
+    <CategoryTabBar labels={labels} selected={selected} onSelect={(index) => setChoice({ index, labels })} />
+  );
 
   const renderItem = ({ item }: { item: HomeItem }): ReactElement => {
     switch (item.kind) {
@@ -68,13 +95,8 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       case 'tabsGap':
         return <View style={{ height: categoryTabsGap() }} />;
       case 'tabs':
-        return (
-          <CategoryTabBar
-            labels={labels}
-            selected={selected}
-            onSelect={(index) => setChoice({ index, labels })}
-          />
-        );
+        // While pinned, the bar is drawn once, over the list; its place in the list stays held.
+        return pinned ? <View style={{ height: categoryTabBarHeight() }} /> : tabBar;
       case 'row':
         return (
           <CategoryProductRow
@@ -88,20 +110,29 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   };
 
   return (
-    <FlashList<HomeItem>
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      getItemType={(item) => (item.kind === 'section' ? item.section : item.kind)}
-      stickyHeaderIndices={stickyIndex >= 0 ? [stickyIndex] : undefined}
-      extraData={labels}
-      contentContainerStyle={{ paddingBottom: h(24) }}
-      style={styles.list}
-      testID="home-list"
-    />
+    <View style={styles.list}>
+      <FlashList<HomeItem>
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.key}
+        getItemType={(item) => (item.kind === 'section' ? item.section : item.kind)}
+        extraData={extra}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Nothing is ever added above what the shopper sees; holding the position instead moved the
+        // list by the heights a hidden screen reports as 0, so the greeting slid under the app bar.
+        maintainVisibleContentPosition={NO_POSITION_HOLD}
+        contentContainerStyle={{ paddingBottom: h(24) }}
+        style={styles.list}
+        testID="home-list"
+      />
+      {pinned && tabsIndex >= 0 ? <View style={styles.pinned}>{tabBar}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

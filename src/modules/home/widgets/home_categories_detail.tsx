@@ -7,6 +7,9 @@ import { useAppTheme } from '../../../utils/theme';
 import { cardCopies } from './product_card/card_copies';
 import { ProductCard } from './product_card/product_card';
 
+/** The tab bar's height, also held in the list while the bar is pinned over it. */
+export const categoryTabBarHeight = (): number => h(35);
+
 type TabBarProps = { labels: readonly string[]; selected: number; onSelect: (index: number) => void };
 
 /** The pinned bar of category tabs: "All Categories", then one tab per category. */
@@ -14,7 +17,7 @@ export function CategoryTabBar({ labels, selected, onSelect }: TabBarProps): Rea
   const theme = useAppTheme();
   return (
     <View
-      style={[styles.bar, { height: h(35), backgroundColor: theme.colors.scaffoldBackground }]}
+      style={[styles.bar, { height: categoryTabBarHeight(), backgroundColor: theme.colors.scaffoldBackground }]}
       testID="category-tabs"
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
