@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyError, parseBody, readBody } from './body';
+import { MAX_MESSAGE_LENGTH, sendAsPeer, type PeerSend } from './accounts/chat_messages';
 import { moveOrderStatus } from './accounts/order_progress';
 import type { Db } from './db';
 import { isAllowedOrigin, isLoopback, isLoopbackHost, sendFailure, sendJson } from './http_utils';
@@ -156,6 +157,21 @@ export class Control {
     if (move === 'sub-order needs a code') throw new ControlInputError('A sub-order needs a "status_code"');
   }
 
+  /**
+   * Sends a chat message to the customer as the rider of the order numbered `number` (`from`
+   * "rider") or as the vendor of the sub-order numbered `number` (`from` "vendor"); it is stored
+   * and published on the live-chat channel like any message.
+   */
+  sendChatMessage(number: unknown, from: unknown, message: unknown): { message: Exclude<PeerSend, string> } {
+    const wanted = boundedText(number, 'order_number', 64);
+    if (from !== 'vendor' && from !== 'rider') throw new ControlInputError('"from" must be "vendor" or "rider"');
+    const sent = sendAsPeer(this.getDb(), wanted, from, boundedText(message, 'message', MAX_MESSAGE_LENGTH));
+    if (sent === 'unknown number')
+      throw new ControlInputError(`No ${from === 'rider' ? 'order' : 'sub-order'} is numbered ${wanted}`);
+    if (sent === 'no rider') throw new ControlInputError(`Order ${wanted} has no rider`);
+    return { message: sent };
+  }
+
   /** The first fault for this request, counting it as used. */
   take(method: string, path: string): Fault | null {
     const index = this.faults.findIndex(
@@ -306,6 +322,9 @@ controlAction('POST', 'environment', ({ control, body }) =>
   control.setEnvironment(body.environment as string),
 );
 controlAction('POST', 'clock', ({ control, body }) => control.setClockOffset(body.offsetMs as number));
+controlAction('POST', 'chat-message', ({ control, body }) =>
+  control.sendChatMessage(body.order_number, body.from, body.message),
+);
 controlAction('POST', 'order-status', ({ control, body }) =>
   control.moveOrderStatus(body.number, body.status_code),
 );

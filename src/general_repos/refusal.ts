@@ -17,3 +17,13 @@ export function showRefusal(data: unknown, fallback: string): void {
 
 /** The text for an answer that never came. */
 export const NO_ANSWER = 'The server could not be reached. Please try again.';
+
+/** The first message of the first field the answer's "errors" names, if any. */
+export function firstAnyFieldError(data: unknown): string | undefined {
+  if (!isJsonObject(data) || !isJsonObject(data.errors)) return undefined;
+  for (const key of Object.keys(data.errors)) {
+    const message = firstFieldError(data, key);
+    if (message !== undefined) return message;
+  }
+  return undefined;
+}

@@ -2,7 +2,7 @@ import Pusher from 'pusher-js';
 
 import { OTHER, signIn } from '../accounts/test_flows';
 import { LIVE_CHAT_CHANNEL, MESSAGE_SENT_EVENT } from '../live_chat';
-import { api, useDevBackend } from '../testing';
+import { api, call, useDevBackend } from '../testing';
 
 const backend = useDevBackend();
 
@@ -156,5 +156,52 @@ describe('sending a message', () => {
       order_number: 'VOR-582931-26',
     };
     expect((await api(backend(), '/api/web/store_message', { session: 'visitor', body })).status).toBe(401);
+  });
+});
+
+describe('a message from the vendor or the rider through the control path', () => {
+  let client: Pusher | undefined;
+  afterEach(() => {
+    client?.disconnect();
+    client = undefined;
+  });
+
+  const send = (body: unknown) => call(backend(), '/__control/chat-message', { noConsumer: true, body });
+
+  it.each([
+    ['the rider of an order', { order_number: 'VOR-582931-26', from: 'rider' }, RIDER_CHAT],
+    [
+      'the vendor of a sub-order',
+      { order_number: 'VOR-446622-26-1', from: 'vendor' },
+      { ...RIDER_CHAT, order_number: 'VOR-446622-26-1', sender_id: null },
+    ],
+  ])('as %s: published live and kept in the history', async (_name, target, query) => {
+    client = connectClient();
+    const channel = await subscribed(client);
+    const received = new Promise<{ message: Record<string, unknown> }>((resolve) => channel.bind(MESSAGE_SENT_EVENT, resolve));
+
+    const answer = await send({ ...target, message: 'On my way.' });
+    expect(answer.status).toBe(200);
+    const sent = answer.json.message;
+    expect(sent).toMatchObject({ message: 'On my way.', receiver_id: '1', user_type: target.from, order_number: target.order_number });
+    expect((await received).message).toEqual(sent);
+
+    const history = await api(backend(), '/api/web/fetch_message', {
+      token: await signIn(backend()),
+      query: { ...query, sender_id: sent.sender_id },
+    });
+    expect(history.json.data.at(-1)).toEqual(sent);
+  });
+
+  it.each([
+    ['an unknown order', { order_number: 'VOR-000000-26', from: 'rider', message: 'Hi' }, 'No order is numbered VOR-000000-26'],
+    ['an order without a rider', { order_number: 'VOR-731045-26', from: 'rider', message: 'Hi' }, 'Order VOR-731045-26 has no rider'],
+    ['a sub-order number sent as the rider', { order_number: 'VOR-446622-26-1', from: 'rider', message: 'Hi' }, 'No order is numbered VOR-446622-26-1'],
+    ['another sender', { order_number: 'VOR-582931-26', from: 'customer', message: 'Hi' }, '"from" must be "vendor" or "rider"'],
+    ['an empty message', { order_number: 'VOR-582931-26', from: 'rider', message: '' }, '"message" must be a text of 1 to 2000 characters'],
+  ])('refuses %s with 400', async (_name, body, message) => {
+    const answer = await send(body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.message).toBe(message);
   });
 });

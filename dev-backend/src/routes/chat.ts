@@ -1,28 +1,10 @@
 // Chat about an order between the customer and the order's rider or a sub-order's vendor:
 // history, storing, and the broadcast on the live-chat channel.
-import { accountState, type AccountState, type ChatMessage, type ChatPartyType } from '../accounts/state';
+import { MAX_MESSAGE_LENGTH, messageJson, storeMessage, type Conversation } from '../accounts/chat_messages';
+import { accountState, type AccountState, type ChatMessage } from '../accounts/state';
 import { idField, text } from '../accounts/validation';
 import type { Customer } from '../db';
-import { broadcastChatMessage } from '../live_chat';
 import { fail, route, success, validationFailed } from '../router';
-
-const MAX_MESSAGE_LENGTH = 2000;
-
-/** A message as the chat page reads it: ids as decimal texts, "user_type" the sender's kind. */
-export function messageJson(m: ChatMessage) {
-  return {
-    id: m.id,
-    message: m.message,
-    sender_id: String(m.sender_id),
-    receiver_id: String(m.receiver_id),
-    user_type: m.sender_type,
-    order_number: m.order_number,
-    created_at: m.created_at,
-    updated_at: m.updated_at,
-  };
-}
-
-type Conversation = { orderNumber: string; peerId: number; peerType: 'vendor' | 'rider' };
 
 /**
  * The conversation of the customer with `peerId` about an order or sub-order number: the rider
@@ -88,35 +70,6 @@ route(
   },
   { customer: 'required' },
 );
-
-/** Stores a message of one side of a conversation and publishes it on the live-chat channel. */
-export function storeMessage(
-  state: AccountState,
-  db: Parameters<typeof broadcastChatMessage>[0],
-  fields: {
-    message: string;
-    senderId: number;
-    senderType: ChatPartyType;
-    receiverId: number;
-    conversation: Conversation;
-  },
-): ChatMessage {
-  const now = db.now().toISOString();
-  const message: ChatMessage = {
-    id: db.nextId('chat_messages', state.messages),
-    message: fields.message,
-    sender_id: fields.senderId,
-    receiver_id: fields.receiverId,
-    sender_type: fields.senderType,
-    peer_type: fields.conversation.peerType,
-    order_number: fields.conversation.orderNumber,
-    created_at: now,
-    updated_at: now,
-  };
-  state.messages.push(message);
-  broadcastChatMessage(db, messageJson(message));
-  return message;
-}
 
 route(
   'POST',

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { backendOrigin } from './env';
+import { backend, expect, test } from './harness';
+import { openFromProfile, openSignedInProfile } from './orders_support';
+
+const ORDER = 'VOR-582931-26';
+
+/** As the order's rider, through dev-backend's control path. */
+async function riderSays(message: string): Promise<void> {
+  const res = await fetch(`${backendOrigin}/__control/chat-message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ order_number: ORDER, from: 'rider', message }),
+  });
+  if (!res.ok) throw new Error(`control chat-message answered ${res.status}`);
+}
+
+async function openRiderChat(page: Page): Promise<void> {
+  await openFromProfile(page, 'My Orders');
+  await page.getByTestId('orders-tab-button-Accepted').click();
+  const card = page.getByTestId(`order-card-${ORDER}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('view-order-details').click();
+  await page.getByTestId('chat-with-rider').click();
+  await expect(page.getByTestId('chat-page')).toBeVisible();
+  await expect(page.getByTestId('chat-peer-name')).toHaveText('Sam');
+}
+
+const bubbles = (page: Page, text: string) => page.getByTestId('chat-list').getByText(text, { exact: true });
+
+test.describe('live chat about an order', () => {
+  test('the history, a sent message shown once, and a message of the rider arriving live', async ({ page }) => {
+    await openSignedInProfile(page);
+    await openRiderChat(page);
+    await expect(bubbles(page, 'Will do. See you in about half an hour.')).toBeVisible();
+
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('Please type something!')).toBeVisible();
+
+    await page.getByTestId('chat-input').fill('Ring twice, please.');
+    await page.getByTestId('chat-input').press('Enter');
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    await expect(bubbles(page, 'Ring twice, please.')).toHaveCount(1);
+    await expect(page.getByTestId('chat-bubble-pending')).toHaveCount(0);
+    await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(4);
+
+    await riderSays('Five minutes away.');
+    await expect(bubbles(page, 'Five minutes away.')).toBeVisible();
+    await expect(bubbles(page, 'Ring twice, please.')).toHaveCount(1);
+
+    // Leaving and coming back shows the stored conversation.
+    await page.goBack();
+    await expect(page.getByTestId('order-number')).toHaveText(ORDER);
+    await page.getByTestId('chat-with-rider').click();
+    await expect(bubbles(page, 'Five minutes away.')).toBeVisible();
+    await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(5);
+  });
+
+  test('a failed send is marked and sent again with a tap', async ({ page }) => {
+    await openSignedInProfile(page);
+    await openRiderChat(page);
+    await backend.fault({ path: '/api/web/store_message', status: 500, times: 1 });
+    await page.getByTestId('chat-input').fill('Are you close?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('chat-bubble-failed')).toBeVisible();
+    await page.getByText('Not sent. Tap to send again.').click();
+    await expect(page.getByTestId('chat-bubble-failed')).toHaveCount(0);
+    await expect(bubbles(page, 'Are you close?')).toHaveCount(1);
+    await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(4);
+  });
+});

@@ -1,0 +1,94 @@
+import { postMethod } from '../../../api_services/post_service';
+import { config } from '../../../config';
+import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone, runRequest } from '../../../api_services/testing/http_test_env';
+import { loginService } from '../../../api_services/urls';
+import { registry } from '../../../framework/registry';
+import { storage } from '../../../framework/store';
+import { GeneralController } from '../../../general_controller/general_controller';
+import { hubFor, LIVE_CHAT_CHANNEL } from '../../../../dev-backend/src/live_chat';
+import { listenToLiveChat } from '../../../platform/live_chat';
+import { ChatLogic } from '../logic';
+
+const ORDER = 'VOR-582931-26';
+const STORE_PATH = '/api/web/store_message';
+
+let backend: DevBackend;
+let chat: ChatLogic;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+  const { host, port } = new URL(backend.url);
+  config.chatKey = 'local-dev-chat-key';
+  config.chatHost = `${host.split(':')[0]}:${port}`;
+  config.chatTls = 'false';
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  registry.put(new GeneralController());
+  chat = registry.put(new ChatLogic());
+  storage.write('localToken', 'visitor-chat');
+  const { data } = await runRequest((cb) => postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb));
+  storage.write('authToken', data.data.token);
+});
+
+/** Waits until `condition` holds (the answers and events arrive on their own turns). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
+const texts = () => chat.messages.map((e) => `${e.message.message}:${e.state}`);
+
+describe('chat about an order against dev-backend', () => {
+  it('loads the rider conversation, sends a message and replaces it by the stored copy', async () => {
+    chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
+    await until(() => chat.loaded);
+    expect(chat.messages).toHaveLength(3);
+    expect(chat.messages[1].message.senderId).toBe('1');
+
+    chat.send('Ring twice, please.');
+    expect(texts().at(-1)).toBe('Ring twice, please.:pending');
+    await until(() => chat.messages.at(-1)?.state === 'sent');
+    expect(chat.messages.at(-1)?.message.id).toEqual(expect.any(Number));
+    expect(chat.messages).toHaveLength(4);
+  });
+
+  it('a failed send is marked and goes through when sent again', async () => {
+    chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
+    backend.control.fault({ path: STORE_PATH, status: 500, times: 1 });
+    chat.send('Are you close?');
+    await until(() => chat.messages.at(-1)?.state === 'failed');
+    chat.retry(chat.messages.at(-1)!.clientId!);
+    expect(texts().at(-1)).toBe('Are you close?:pending');
+    await until(() => chat.messages.at(-1)?.state === 'sent');
+    expect(texts().filter((t) => t.startsWith('Are you close?'))).toEqual(['Are you close?:sent']);
+  });
+
+  it("a rider's message sent through the control path arrives live, once; other orders' messages are ignored; stopping unsubscribes", async () => {
+    chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
+    await until(() => chat.loaded);
+    const stop = listenToLiveChat((data) => chat.receiveEvent(data));
+    try {
+      await until(() => hubFor(backend.db()).subscriberCount(LIVE_CHAT_CHANNEL) === 1);
+      backend.control.sendChatMessage('VOR-446622-26', 'rider', 'Another order');
+      backend.control.sendChatMessage(ORDER, 'rider', 'Five minutes away.');
+      await until(() => chat.messages.some((e) => e.message.message === 'Five minutes away.'));
+      expect(texts().slice(3)).toEqual(['Five minutes away.:sent']);
+      expect(chat.arrivals).toBeGreaterThan(0);
+    } finally {
+      stop();
+    }
+    // Closing the page ends the subscription on the server too.
+    await until(() => hubFor(backend.db()).subscriberCount(LIVE_CHAT_CHANNEL) === 0);
+  });
+});
