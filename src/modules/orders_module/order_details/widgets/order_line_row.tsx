@@ -38,7 +38,11 @@ export function OrderLineRow({ line, order, inSubOrder = false }: Props): ReactE
         />
         <View style={[styles.text, { paddingLeft: w(12) }]}>
           <View style={styles.top}>
-            <Text numberOfLines={2} style={[theme.text.headlineMedium, styles.name, { fontSize: sp(13) }]}>
+            <Text
+              testID="order-line-name"
+              numberOfLines={2}
+              style={[theme.text.headlineMedium, styles.name, { fontSize: sp(13) }]}
+            >
               {line.product?.name ?? ''}
             </Text>
             <Text
