@@ -70,6 +70,8 @@ export class HomeLogic extends Controller {
   getProductsOfVendorDataCheck = false;
   getVendorStoreDetailDataCheck = false;
   searchProductsDataCheck = false;
+  /** The latest search ended without an answer: the search page offers to try again. */
+  searchFailed = false;
   /** Number of the latest search; answers to earlier ones are dropped. */
   latestSearch = 0;
   /** Number of the latest product open; answers to earlier ones are dropped. */

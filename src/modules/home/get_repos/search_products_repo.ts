@@ -28,7 +28,7 @@ export function searchProductsRepo(): void {
 
 /**
  * Callback of the search request number `search`. Only the latest search's answer is shown; a
- * failure of the latest search ends its placeholder with the no-match view and a message.
+ * failure of the latest search ends its placeholder with the failure view and a message.
  */
 export function getSearchProductsDataRepo(ok: boolean, data: unknown, search: number): void {
   const home = homeLogic();
@@ -40,12 +40,14 @@ export function getSearchProductsDataRepo(ok: boolean, data: unknown, search: nu
       generalController().changeServerErrorCheck(true);
     }
     home.modelSearchProducts = new ModelSearchProducts();
+    home.searchFailed = true;
     home.changeSearchProductsDataCheck(true);
     showSnackBar('Error', messageOf(data) ?? 'The search could not be completed. Please try again.');
     return;
   }
   generalController().changeServerErrorCheck(false);
   home.modelSearchProducts = record;
+  home.searchFailed = false;
   home.changeSearchProductsDataCheck(true);
   if (record.data) devLog('get-all-search-products ------>> ', record.data.length);
 }

@@ -7,6 +7,7 @@ import { GetBuilder, useControllerUpdates } from '../../../framework/react';
 import { h, r, w } from '../../../framework/sizing';
 import { MyCustomAppBar } from '../../../widgets/customAppBar';
 import { CustomSearchBar } from '../../../widgets/custom_search_bar';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { Scaffold } from '../../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
@@ -77,6 +78,15 @@ function SearchTile({ hit }: { hit: SearchProductDetail }): ReactElement {
 
 function SearchResults({ home }: { home: HomeLogic }): ReactElement {
   if (!home.searchProductsDataCheck) return <SearchSkeleton />;
+  if (home.searchFailed) {
+    return (
+      <LoadFailedView
+        message="The search could not be completed."
+        onRetry={searchProductsRepo}
+        testID="search-failed"
+      />
+    );
+  }
   const hits = home.modelSearchProducts.data ?? [];
   if (hits.length === 0) return <NoDataWidget firstWord="Matching" secondWord="Products" />;
   return (
