@@ -23,7 +23,7 @@ function KindTile({ label, kind, selected, onPress }: { label: string; kind: 'ca
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       testID={`payment-kind-${kind}`}
       style={[styles.tile, { height: h(74), borderRadius: r(5), backgroundColor: selected ? primaryColor : '#FFFFFF' }]}
