@@ -1,5 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,18 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController, useControllerUpdates, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
-import { cardCvvCheck, cardExpiryCheck, cardNumberCheck, cardNumberDigits, expiryParts } from '../../utils/card_checks';
+import { cardNumberDigits, expiryParts } from '../../utils/card_checks';
 import { useAppTheme } from '../../utils/theme';
-import { cardFieldRequiredValidator } from '../../utils/validators';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
-import { FormTextField } from '../../widgets/form_text_field';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
 import { PaymentLogic } from './logic';
 import { orderBody, type CardInfo } from './order_body';
 import { sendOrder } from './repos/post_repos/place_order_repo';
-import { cardHolderFilter, cardNumberMask, cvcFilter, expiryMask, type PaymentState } from './state';
+import type { PaymentState } from './state';
+import { CardFields } from './widgets/card_fields';
 
 /** The card of the form as the order sends it; the fields have passed their checks. */
 export function cardInfoOf(state: PaymentState): CardInfo {
@@ -74,25 +71,7 @@ export function CreditCardView(): ReactElement {
             </Text>
           </View>
           <Text style={[theme.text.titleSmall, { fontSize: sp(16), marginTop: h(20) }]}>Card Detail</Text>
-          <LinearGradient colors={['#1DA1F2', '#0B4F7C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { borderRadius: r(14), padding: w(16), marginTop: h(10), minHeight: h(200) }]}>
-            <View style={styles.numberRow}>
-              <View style={styles.grow}>
-                <FormTextField label="Enter Card Number" hint="xxxx-xxxx-xxxx-xxxx" controller={state.cardNumberController} keyboardType="number-pad" format={cardNumberMask} validator={cardNumberCheck} formKey={state.cardFormKey} onColour testID="card-number" />
-              </View>
-              <Ionicons name="card" size={sp(28)} color="#FFFFFF" style={{ marginLeft: w(10), marginTop: h(24) }} />
-            </View>
-            <View style={[styles.row, { marginTop: h(18) }]}>
-              <View style={styles.grow}>
-                <FormTextField label="CARD HOLDER" hint="Name" controller={state.cardHolderController} format={cardHolderFilter} validator={cardFieldRequiredValidator} formKey={state.cardFormKey} onColour testID="card-holder" />
-              </View>
-              <View style={[styles.grow, { marginHorizontal: w(8) }]}>
-                <FormTextField label="EXPIRES" hint="MM/YY" controller={state.expiryController} keyboardType="number-pad" format={expiryMask} validator={(text) => cardExpiryCheck(text)} formKey={state.cardFormKey} textAlign="center" onColour testID="card-expiry" />
-              </View>
-              <View style={styles.grow}>
-                <FormTextField label="CVV" hint="xxx" controller={state.cvcController} keyboardType="number-pad" format={cvcFilter} validator={cardCvvCheck} formKey={state.cardFormKey} textAlign="center" secure onColour testID="card-cvv" />
-              </View>
-            </View>
-          </LinearGradient>
+          <CardFields state={state} />
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={payment.postLoader} />
@@ -103,8 +82,4 @@ export function CreditCardView(): ReactElement {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  card: { overflow: 'hidden' },
-  numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
 });
