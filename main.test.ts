@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import configurations from './assets/cfg/configurations.json';
 import { backgroundHandler, main, type StartUpDeps } from './main';
+import { onReachability, reportReachability } from './src/api_services/reachability_report';
 import { registry } from './src/framework/registry';
 import { createStorage } from './src/framework/store';
 import { GeneralController } from './src/general_controller/general_controller';
@@ -85,6 +86,17 @@ describe('start-up', () => {
     const onBoard = registry.find(OnBoardLogic);
     expect(onBoard.pages.map((page) => page.title)).toEqual(configurations.onBoardData.data.map((page) => page.title));
     expect(registry.isRegistered(CartLogic)).toBe(true);
+  });
+
+  it("wires the request layer's reachability into the internet flag", async () => {
+    const { deps } = recordedStartUp();
+    await main(deps);
+    const general = registry.find(GeneralController);
+    reportReachability(false);
+    expect(general.internetCheckerState).toBe(false);
+    reportReachability(true);
+    expect(general.internetCheckerState).toBe(true);
+    onReachability(null);
   });
 
   it('starts without a push service (the web)', async () => {

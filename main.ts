@@ -5,6 +5,7 @@ import { devLog } from './src/framework/log';
 import { registry } from './src/framework/registry';
 import { storage as defaultStorage, type Storage } from './src/framework/store';
 import { GeneralController } from './src/general_controller/general_controller';
+import { wireInternetFlag } from './src/general_controller/internet_flag';
 import { LocalNotificationService } from './src/general_controller/local_notification_controller';
 import { ThemeModel } from './src/general_models/theme_model';
 import { InitClass } from './src/init_class';
@@ -45,6 +46,7 @@ export async function main(deps: StartUpDeps = defaultDeps): Promise<void> {
 
   const general = registry.put(new GeneralController());
   general.storage = deps.storage;
+  wireInternetFlag();
   const splash = registry.put(new SplashLogic());
   const onBoard = registry.put(new OnBoardLogic());
   registry.put(new CartLogic());

@@ -2,6 +2,7 @@ import { config } from '../config';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
+import { wireInternetFlag } from '../general_controller/internet_flag';
 import { webCookieDelivery } from '../platform/http_cookie';
 import { buildHeaders } from './header';
 import { startTestBackend, type DevBackend } from './testing/dev_backend';
@@ -25,6 +26,7 @@ const PATH = '/api/web/trending_products';
 const FAILURE = { status: null };
 
 beforeAll(async () => {
+  wireInternetFlag();
   if (!process.env.SHOW_LOG) jest.spyOn(console, 'log').mockImplementation(() => {});
   backend = await startTestBackend();
 });

@@ -1,11 +1,10 @@
 import { describeError, devLog } from '../framework/log';
-import { registry } from '../framework/registry';
-import { GeneralController } from '../general_controller/general_controller';
 import { deliverCookie } from '../platform/http_cookie';
 import { probeReachable } from '../platform/reachability';
 import { messageOf } from './answer_message';
 import { isBackendUrl } from './backend_origin';
 import { hasDotSegment } from './path_segment';
+import { reportReachability } from './reachability_report';
 import { buildHeaders, type HttpMethod } from './header';
 import { withQuery, type QueryMap } from './query_string';
 
@@ -169,7 +168,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
 
 function setInternetFlag(reachable: boolean): void {
   devLog(reachable ? 'Internet Connected' : 'Internet Not Connected');
-  registry.maybeFind(GeneralController)?.changeInternetCheckerState(reachable);
+  reportReachability(reachable);
 }
 
 async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {

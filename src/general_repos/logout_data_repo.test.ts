@@ -9,6 +9,7 @@ import { nav } from '../framework/navigation';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
+import { wireInternetFlag } from '../general_controller/internet_flag';
 import { UserModel } from '../general_models/user_model';
 import { logoutDataRepo } from './logout_data_repo';
 
@@ -19,6 +20,7 @@ let general: GeneralController;
 let offAllNamed: jest.SpyInstance;
 
 beforeAll(async () => {
+  wireInternetFlag();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend = await startTestBackend();
 });
