@@ -13,7 +13,8 @@ import { serveWeb } from '../scripts/serve_web';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 28180);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
-const buildDir = 'dist-bench/home-web';
+// Its own folder per run (BENCH_BUILD_DIR), so two runs on other ports never share an export.
+const buildDir = process.env.BENCH_BUILD_DIR ?? 'dist-bench/home-web';
 
 /** The nine requests of a new home page, as paths after the backend base URL. */
 export const homePaths = [

@@ -87,7 +87,7 @@ test.describe('shop tab', () => {
     expect((await tiles(page).first().boundingBox())!.width).toBeLessThan(200);
   });
 
-  test('filters by category, brand and attribute value, and Reset All brings everything back', async ({
+  test('filters by category, brand, attribute value and price range, and Reset All brings everything back', async ({
     page,
   }) => {
     const options = await backendJson<Options>('/api/web/shopPageData');
@@ -130,12 +130,21 @@ test.describe('shop tab', () => {
     const value = attribute.values[0]!;
     await page.getByTestId(`filter-value-${attribute.id}-${value.slug}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`filter-value-${attribute.id}-${value.slug}`).click();
+    // Drag the upper end of the price range from the left end to 3000.
+    const slider = page.getByTestId('price-range');
+    await slider.scrollIntoViewIfNeeded();
+    const track = (await slider.boundingBox())!;
+    await page.mouse.move(track.x + 11, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + 11 + (track.width - 22) * 0.3, track.y + track.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByText('$3000', { exact: true })).toBeVisible();
     await page.getByTestId('filters-apply').click();
     const attributeQuery = encodeURIComponent(
       JSON.stringify({ attribute_id: attribute.id, slug: value.slug }),
     );
     const byValue = await backendJson<Listing>(
-      `/api/web/shopFilterProducts?perPage=100&attributes[]=${attributeQuery}`,
+      `/api/web/shopFilterProducts?perPage=100&attributes[]=${attributeQuery}&max_price=3000.0`,
     );
     await expect
       .poll(async () => [...(await listedIds(page))].sort())

@@ -48,7 +48,7 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
 
   const [responder] = useState(() => {
     // Undecided while both thumbs sit together: the first move's direction picks one.
-    let thumb: 'start' | 'end' | null = 'start';
+    let thumb: 'start' | 'end' | null = null;
     let x0 = 0;
     const at = (v: number, width: number) => {
       const { min: lo, max: hi } = latest.current;
@@ -63,9 +63,8 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
         trackWidth: width,
         onChange: change,
       } = latest.current;
-      if (width <= 0) return;
+      if (width <= 0 || thumb === null) return;
       const next = snapToStep(x / width, lo, hi, steps);
-      if (thumb === null) return;
       const range =
         thumb === 'start'
           ? { start: Math.min(next, v.end), end: v.end }
@@ -84,14 +83,23 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
         const x = event.nativeEvent.locationX - THUMB / 2;
         const startX = at(v.start, width);
         const endX = at(v.end, width);
-        // The nearer thumb; when both sit together, the one that can move towards the touch.
-        thumb =
-          Math.abs(x - startX) < Math.abs(x - endX) || (startX === endX && x < startX) ? 'start' : 'end';
         x0 = x;
+        if (Math.abs(endX - startX) < THUMB) {
+          thumb = null;
+          return;
+        }
+        thumb = Math.abs(x - startX) < Math.abs(x - endX) ? 'start' : 'end';
         setDragging(thumb);
         move(x);
       },
-      onPanResponderMove: (_event, gesture) => move(x0 + gesture.dx),
+      onPanResponderMove: (_event, gesture) => {
+        if (thumb === null) {
+          if (gesture.dx === 0) return;
+          thumb = gesture.dx > 0 ? 'end' : 'start';
+          setDragging(thumb);
+        }
+        move(x0 + gesture.dx);
+      },
       onPanResponderRelease: () => setDragging(null),
       onPanResponderTerminate: () => setDragging(null),
     });
