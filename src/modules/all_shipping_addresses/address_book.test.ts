@@ -1,0 +1,160 @@
+import { postMethod } from '../../api_services/post_service';
+import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone, runRequest, waitUntil } from '../../api_services/testing/http_test_env';
+import { loginService } from '../../api_services/urls';
+import { nav } from '../../framework/navigation';
+import { overlay } from '../../framework/overlay';
+import { registry } from '../../framework/registry';
+import { storage } from '../../framework/store';
+import { GeneralController } from '../../general_controller/general_controller';
+import { LookupStatus } from '../location_lookup/lookup_logic';
+import { startAddForm } from './add_shipping_address_view';
+import { addAddressBody, setDefaultAddressBody } from './address_bodies';
+import { AllShippingAddressesLogic } from './logic';
+import { AddressDetailData } from './models/all_saved_addresses_model';
+import { requestSavedAddresses } from './repos/get_repos/get_all_saved_addresses_repo';
+import { sendAddressRequest } from './repos/post_repos/address_book_repos';
+import { startUpdateForm } from './update_shipping_address_view';
+
+let backend: DevBackend;
+let book: AllShippingAddressesLogic;
+let snackbar: jest.SpyInstance;
+
+/** A saved address as the list answers it. */
+const SAVED = AddressDetailData.fromJson({
+  id: 7,
+  country: { id: 1, name: 'United States' },
+  state: { id: 3, name: 'Texas', code: 'TX' },
+  city: { id: 6, name: 'Austin', code: 73301 },
+  address: '500 Congress Avenue, Austin, TX, USA',
+  near_by: 'Capitol',
+  is_default: 0,
+  zip_code: '01234',
+  phone: '+1 555 0177',
+  latitude: '30.2672',
+  longitude: '-97.7431',
+});
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(nav, 'back').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  registry.put(new GeneralController());
+  book = registry.put(new AllShippingAddressesLogic());
+  snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
+  storage.write('localToken', 'visitor-address-book');
+  const { data } = await runRequest((cb) => postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb));
+  storage.write('authToken', data.data.token);
+});
+
+afterEach(() => snackbar.mockRestore());
+
+const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
+
+describe('the address forms', () => {
+  it('the update form takes the saved record, zip code as text with its leading zero', () => {
+    startUpdateForm(book, SAVED);
+    const form = book.state;
+    expect({
+      zip: form.zipCodeController.text,
+      phone: form.phoneController.text,
+      place: [form.place.countryId, form.place.stateId, form.place.cityId, form.place.cityName],
+      at: [form.latitude, form.longitude],
+      statuses: [book.getAllStatesCheck, book.getAllCitiesCheck],
+    }).toEqual({
+      zip: '01234',
+      phone: '+1 555 0177',
+      place: [1, 3, 6, 'Austin'],
+      at: [30.2672, -97.7431],
+      statuses: [LookupStatus.loading, LookupStatus.loading],
+    });
+  });
+
+  it('the add form opened after an edit starts empty, with only the country drop-down', () => {
+    startUpdateForm(book, { ...SAVED, isDefault: 1 } as AddressDetailData);
+    book.checkoutLogic.getAllStatesCheck = LookupStatus.loaded;
+    startAddForm(book);
+    expect(addAddressBody(book)).toEqual({
+      phone: '',
+      address: '',
+      city_id: null,
+      country_id: null,
+      state_id: null,
+      is_default: 0,
+      zip_code: '',
+      latitude: null,
+      longitude: null,
+    });
+    expect([book.checkoutLogic.getAllStatesCheck, book.checkoutLogic.getAllCitiesCheck]).toEqual([LookupStatus.hidden, LookupStatus.hidden]);
+  });
+
+  it('"Set Default" sends the whole record back, phone and nearby address included', () => {
+    expect(setDefaultAddressBody(SAVED)).toEqual({
+      id: 7,
+      address: '500 Congress Avenue, Austin, TX, USA',
+      city_id: 6,
+      country_id: 1,
+      state_id: 3,
+      zip_code: '01234',
+      latitude: '30.2672',
+      longitude: '-97.7431',
+      phone: '+1 555 0177',
+      near_by: 'Capitol',
+      is_default: 1,
+    });
+  });
+});
+
+describe('the address book requests', () => {
+  async function list(): Promise<AddressDetailData[]> {
+    book.getAllSavedAddressesCheck = false;
+    requestSavedAddresses();
+    await waitUntil(() => book.getAllSavedAddressesCheck);
+    return book.savedAddresses;
+  }
+
+  it('adds an address, refreshes the list and keeps phone and zip code when it becomes the default', async () => {
+    const form = book.state;
+    form.phoneController.text = '+1 555 0177';
+    form.zipCodeController.text = '01234';
+    form.addressController.text = '500 Congress Avenue, Austin, TX, USA';
+    [form.place.countryId, form.place.stateId, form.place.cityId] = [1, 3, 6];
+    sendAddressRequest('add', addAddressBody(book));
+    expect(book.postLoader).toBe(true);
+    await waitUntil(() => book.savedAddresses.length === 3);
+    expect(book.postLoader).toBe(false);
+    expect(shown()).toEqual([['Success', 'Address added successfully']]);
+
+    const added = book.savedAddresses.find((a) => a.address?.startsWith('500 Congress'))!;
+    sendAddressRequest('setDefault', setDefaultAddressBody(added));
+    await waitUntil(() => book.savedAddresses.find((a) => a.id === added.id)?.isDefault === 1);
+    const after = await list();
+    expect(after.filter((a) => a.isDefault === 1).map((a) => a.id)).toEqual([added.id]);
+    expect(after.find((a) => a.id === added.id)).toMatchObject({ phone: '+1 555 0177', zipCode: '01234' });
+  });
+
+  it.each([
+    ['a refusal shows the server message', undefined, 'The country is required.'],
+    ['a failure without an answer still ends with a message', 500, 'The address could not be saved'],
+  ])('%s and drops the overlay', async (_name, status, message) => {
+    if (status) backend.control.fault({ path: '/api/web/addCustomerAddress', status, body: {} });
+    book.state.phoneController.text = '+1 555 0177';
+    book.state.zipCodeController.text = '12345';
+    book.state.addressController.text = 'Somewhere';
+    sendAddressRequest('add', addAddressBody(book));
+    await waitUntil(() => !book.postLoader);
+    expect(shown()).toEqual([['Error', message]]);
+    expect(await list()).toHaveLength(2);
+  });
+});

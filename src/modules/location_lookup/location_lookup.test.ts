@@ -1,0 +1,92 @@
+import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
+import { CheckoutLogic } from '../checkout/logic';
+import { LookupStatus } from './lookup_logic';
+import { pickCity, pickCountry, pickState } from './pick_place';
+import { PlaceChoice } from './place_choice';
+import { requestCountries } from './repos/get_repos/location_lookup_repos';
+
+let backend: DevBackend;
+let checkout: CheckoutLogic;
+let book: AllShippingAddressesLogic;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  registry.put(new GeneralController());
+  book = registry.put(new AllShippingAddressesLogic());
+  checkout = book.checkoutLogic;
+});
+
+const names = (list: { name?: string }[] | undefined) => (list ?? []).map((entry) => entry.name);
+
+async function countries(): Promise<void> {
+  requestCountries();
+  await waitUntil(() => checkout.getAllCountriesCheck);
+}
+
+describe('picking a place', () => {
+  it('fills both controllers with the same lists and sets their statuses', async () => {
+    await countries();
+    const choice = new PlaceChoice();
+    pickCountry(book, choice, 'United Kingdom');
+    expect([book.getAllStatesCheck, book.getAllCitiesCheck]).toEqual([LookupStatus.loading, LookupStatus.hidden]);
+    await waitUntil(() => book.getAllStatesCheck === LookupStatus.loaded);
+    expect(names(checkout.statesModel.data)).toEqual(['England', 'Scotland']);
+    expect(checkout.statesModel).not.toBe(book.statesModel);
+    expect(checkout.getAllStatesCheck).toBe(LookupStatus.loaded);
+    pickState(book, choice, 'England');
+    await waitUntil(() => checkout.getAllCitiesCheck === LookupStatus.loaded);
+    expect(names(book.citiesModel.data)).toEqual(['London', 'Manchester']);
+    pickCity(book, choice, 'London');
+    expect([choice.countryId, choice.stateId, choice.cityId]).toEqual([2, 4, 8]);
+  });
+
+  it('a new country clears the state and the city, a new state clears the city', async () => {
+    await countries();
+    const choice = new PlaceChoice();
+    choice.set({ country: { id: 1, name: 'United States' }, state: { id: 3, name: 'Texas' }, city: { id: 6, name: 'Austin' } });
+    pickState(checkout, choice, 'Texas');
+    expect(choice).toMatchObject({ stateId: 3, stateName: 'Texas', cityId: null, cityName: null });
+    pickCountry(checkout, choice, 'Serbia');
+    expect(choice).toMatchObject({ countryId: 3, countryName: 'Serbia', stateId: null, stateName: null, cityId: null, cityName: null });
+  });
+
+  it('drops the states of a country picked before the current one', async () => {
+    await countries();
+    const choice = new PlaceChoice();
+    backend.control.fault({ path: '/api/vendor/getStatesByCountryMobile', delayMs: 300, times: 1 });
+    pickCountry(checkout, choice, 'United States');
+    pickCountry(checkout, choice, 'Spain');
+    await waitUntil(() => checkout.getAllStatesCheck === LookupStatus.loaded);
+    // Let the delayed answer for the first country arrive too.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(names(checkout.statesModel.data)).toEqual(['Madrid', 'Catalonia']);
+    expect(choice.countryId).toBe(4);
+  });
+
+  it('a failed lookup leaves the drop-down loading and raises no server error', async () => {
+    await countries();
+    backend.control.fault({ path: '/api/vendor/getStatesByCountryMobile', status: 500 });
+    const general = registry.find(GeneralController);
+    general.serverErrorCheck = false;
+    pickCountry(checkout, new PlaceChoice(), 'Spain');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(checkout.getAllStatesCheck).toBe(LookupStatus.loading);
+    expect(general.serverErrorCheck).toBe(false);
+  });
+});
