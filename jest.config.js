@@ -2,7 +2,6 @@
 const transformIgnorePatterns = [
   // jest-expo's default list, plus ESM-only packages that must be transformed (uuid >= 12).
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|uuid|@shopify/flash-list))',
-  '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 

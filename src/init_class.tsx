@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes } from '../route_generator';
@@ -54,7 +53,7 @@ export function InitClass(): ReactElement {
   // Fonts that failed to load leave their families unregistered: the platform draws them in its own font.
   if (width === 0 || (!fontsLoaded && !fontError)) return <View style={styles.fill} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
@@ -64,7 +63,7 @@ export function InitClass(): ReactElement {
           </View>
         </ThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
