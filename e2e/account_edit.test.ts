@@ -100,12 +100,16 @@ test.describe('profile editing', () => {
     await page.getByTestId('picture-gallery').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     const avatar = page.getByTestId('profile-avatar-picture').locator('img');
-    await expect(avatar).toHaveAttribute('src', /\/backend\/storage\/profile_images\//);
-    const uploaded = await avatar.getAttribute('src');
-
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
     await page.getByTestId('app-bar-menu').locator('visible=true').click();
-    await expect(page.getByTestId('drawer-header').locator('img')).toHaveAttribute('src', uploaded!);
+    const drawerPicture = page.getByTestId('drawer-header').locator('img');
+    await expect(drawerPicture).toHaveAttribute('src', /\/backend\/storage\/uploads\/profile_images\/\w+\.png$/);
+    const uploaded = await drawerPicture.getAttribute('src');
     await page.getByTestId('drawer-scrim').click();
+    // Shown again, the tab draws the stored picture.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(avatar).toHaveAttribute('src', uploaded!);
 
     await backend.fault({ path: '/api/web/updateProfileImage', status: 422, body: { success: false, message: 'The picture may not be larger than 5 MB.', status: 422 } });
     await page.getByTestId('profile-avatar').click();

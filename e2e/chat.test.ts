@@ -50,8 +50,8 @@ test.describe('live chat about an order', () => {
     await expect(bubbles(page, 'Ring twice, please.')).toHaveCount(1);
 
     // Leaving and coming back shows the stored conversation.
-    await page.goBack();
-    await expect(page.getByTestId('order-number')).toHaveText(ORDER);
+    await page.getByTestId('app-bar-back').locator('visible=true').click();
+    await expect(page.getByTestId('order-number').locator('visible=true')).toHaveText(ORDER);
     await page.getByTestId('chat-with-rider').click();
     await expect(bubbles(page, 'Five minutes away.')).toBeVisible();
     await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(5);

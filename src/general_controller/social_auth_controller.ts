@@ -15,7 +15,10 @@ export function splitDisplayName(name: string | null | undefined): { firstName: 
   return { firstName: name.slice(0, blank), lastName: name.slice(blank + 1) };
 }
 
-/** The provider sign-ins of the sign-in and sign-up screens; the backend verifies the provider's token. */
+/**
+ * The provider sign-ins of the sign-in and sign-up screens. The provider's token goes as
+ * "google_id" / "facebook_id": the backend signs in only the e-mail that token names.
+ */
 export const MyFirebaseSocialAuthentication = {
   async signInWithGoogle(): Promise<void> {
     const general = registry.find(GeneralController);
@@ -35,9 +38,9 @@ export const MyFirebaseSocialAuthentication = {
         first_name: firstName,
         last_name: lastName,
         email: account.email,
-        google_id: account.id,
+        // The backend verifies the provider's token, which names the e-mail it signs in.
+        google_id: account.idToken ?? '',
         social_type: 'google',
-        token: account.idToken ?? '',
       },
       false,
       loginDataRepo,
@@ -64,9 +67,8 @@ export const MyFirebaseSocialAuthentication = {
         first_name: firstName,
         last_name: lastName,
         email: profile.email,
-        facebook_id: profile.id,
+        facebook_id: profile.accessToken,
         social_type: 'facebook',
-        token: profile.accessToken,
       },
       false,
       loginDataRepo,

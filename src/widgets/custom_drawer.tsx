@@ -15,6 +15,7 @@ import type { UserModel } from '../general_models/user_model';
 import { BottomNavigationBarLogic } from '../modules/bottom_navigation_bar/logic';
 import { ComparePage } from '../modules/compare/view';
 import { HomeLogic } from '../modules/home/logic';
+import { mediaUrl } from '../modules/home/widgets/product_card/card_rules';
 import { showSnackBar } from './custom_snack_bar';
 import { primaryColor, useAppTheme } from '../utils/theme';
 import { AssetPicture } from './asset_picture';
@@ -51,7 +52,7 @@ export function openCompare(general: GeneralController): void {
 /** The picture URL of a signed-in user, or undefined. */
 export function profileImageUrl(user: UserModel | undefined): string | undefined {
   const path = user?.profileImagePath;
-  return typeof path === 'string' && path !== '' ? `${config.backendUrl}${path}` : undefined;
+  return typeof path === 'string' ? mediaUrl(path, config.backendUrl) : undefined;
 }
 
 function Row({ icon, text, onPress, trailing }: { icon: ReactNode; text: string; onPress?: () => void; trailing?: ReactNode }) {

@@ -14,6 +14,7 @@ import { restoreSignedInUser } from '../../bottom_navigation_bar/view';
 import { setSocialSignIn } from '../../../platform/current_social_sign_in';
 import type { SocialSignInService } from '../../../platform/social_sign_in_types';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
+import { mintSocialToken } from '../../../../dev-backend/src/social_token';
 import { LoginLogic } from '../logic';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
@@ -168,6 +169,49 @@ describe('provider sign-ins', () => {
     await MyFirebaseSocialAuthentication.signInWithFacebook();
     expect(general.loaderCheck).toBe(false);
     expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  /** Runs a provider sign-in and waits for its answer. */
+  async function providerSignIn(run: () => Promise<void>): Promise<void> {
+    const answered = new Promise<void>((resolve) => {
+      const realLoader = general.changeLoaderCheck.bind(general);
+      jest.spyOn(general, 'changeLoaderCheck').mockImplementation((value) => {
+        realLoader(value);
+        if (!value) resolve();
+      });
+    });
+    await run();
+    await answered;
+  }
+
+  it.each([
+    ['Google', () => MyFirebaseSocialAuthentication.signInWithGoogle()],
+    ['Facebook', () => MyFirebaseSocialAuthentication.signInWithFacebook()],
+  ])('%s: a verified provider token signs in the e-mail it names', async (_name, run) => {
+    setSocialSignIn(
+      provider({
+        google: async () => ({ id: 'g-1', email: 'mei@example.com', displayName: 'Mei Tan', idToken: mintSocialToken('google', 'mei@example.com') }),
+        facebook: async () => ({
+          status: 'success',
+          profile: { id: 'f-1', name: 'Mei Tan', email: 'mei@example.com', accessToken: mintSocialToken('facebook', 'mei@example.com') },
+        }),
+      }),
+    );
+    await providerSignIn(run);
+    expect(offAllNamed).toHaveBeenCalledWith('/bottomNavBar');
+    restoreSignedInUser(general);
+    expect(general.user?.email).toBe('mei@example.com');
+  });
+
+  it.each([
+    ['a token for another e-mail', mintSocialToken('google', 'demo@example.com')],
+    ['a token of the other provider', mintSocialToken('facebook', 'mei@example.com')],
+    ['no token at all', null],
+  ])('Google with %s is refused under the e-mail field', async (_name, idToken) => {
+    setSocialSignIn(provider({ google: async () => ({ id: 'g-1', email: 'mei@example.com', displayName: null, idToken }) }));
+    await providerSignIn(() => MyFirebaseSocialAuthentication.signInWithGoogle());
+    expect(login.emailError).toBe('The Google account could not be verified.');
+    expect(storage.hasData('authToken')).toBe(false);
   });
 
   it('where the providers cannot run, the buttons say so', async () => {

@@ -7,13 +7,14 @@ import { config } from '../../../config';
 import { r } from '../../../framework/sizing';
 import { storage } from '../../../framework/store';
 import { primaryColor } from '../../../utils/theme';
+import { mediaUrl } from '../../home/widgets/product_card/card_rules';
 import type { UserProfileLogic } from '../logic';
 
 /** What the avatar draws: the picture picked here, else the stored picture, else a person icon. */
 export function avatarSource(logic: UserProfileLogic): string | undefined {
   if (logic.pickedImage) return logic.pickedImage.uri;
   const stored = storage.read<unknown>('userImagePath');
-  return typeof stored === 'string' && stored !== '' ? `${config.backendUrl}${stored}` : undefined;
+  return typeof stored === 'string' ? mediaUrl(stored, config.backendUrl) : undefined;
 }
 
 /** The 60 by 60 avatar of the signed-in view; a tap opens the picture chooser. */

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, fillSignIn, openProfileTab, shoot, signInFromProfile } from './account_flow';
+import { backend, expect, passLaunch, test } from './harness';
+
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('app-bar-menu').locator('visible=true').click();
+  await expect(page.getByTestId('custom-drawer')).toBeVisible();
+  await page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+}
+
+async function chooseSetting(page: Page, selector: 'settings-currency' | 'settings-language', name: string): Promise<void> {
+  await page.getByTestId(selector).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await expect(page.getByTestId(`${selector}-value`)).toHaveText(name);
+}
+
+const directionOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').evaluate((el) => getComputedStyle(el).direction);
+
+test.describe('settings', () => {
+  test('a new currency shows on the home prices; Arabic lays the app out right to left, and English back', async ({ page }) => {
+    await passLaunch(page);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openDrawerEntry(page, 'Settings');
+    await expect(page.getByTestId('settings-currency-value')).toHaveText('US Dollar');
+    await expect(page.getByTestId('settings-language-value')).toHaveText('English');
+
+    await page.getByTestId('settings-currency').click();
+    await page.getByTestId('settings-currency-search').fill('eur');
+    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await page.getByRole('menuitem', { name: 'Euro' }).click();
+    await page.getByTestId('settings-save').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByText(/€\s?\d/).first()).toBeVisible();
+    expect(JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('kv:customCurrencySettings')))!)).code).toBe('EUR');
+
+    await openDrawerEntry(page, 'Settings');
+    await chooseSetting(page, 'settings-language', 'العربية');
+    await page.getByTestId('settings-save').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await directionOf(page, 'home-page')).toBe('rtl');
+    // The drawer slides in from the right.
+    await page.getByTestId('app-bar-menu').locator('visible=true').click();
+    const panel = (await page.getByTestId('drawer-panel').boundingBox())!;
+    await expect.poll(async () => (await page.getByTestId('drawer-panel').boundingBox())!.x).toBeGreaterThan(375 - panel.width - 2);
+    await page.getByTestId('custom-drawer').getByText('About Us', { exact: true }).click();
+    await expect(page.getByText('تسجيل سهل')).toBeVisible();
+    expect(await directionOf(page, 'about-us-page')).toBe('rtl');
+    await page.getByTestId('app-bar-back').locator('visible=true').click();
+
+    await openDrawerEntry(page, 'Settings');
+    await chooseSetting(page, 'settings-language', 'English');
+    await page.getByTestId('settings-save').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await directionOf(page, 'home-page')).toBe('ltr');
+    await openDrawerEntry(page, 'About Us');
+    await expect(page.getByText('Easy Sign Up')).toBeVisible();
+  });
+
+  test('lists that fail to load say so and load again on request', async ({ page }) => {
+    await passLaunch(page);
+    await backend.fault({ path: '/api/web/languages', status: 500, times: 1 });
+    await openDrawerEntry(page, 'Settings');
+    await expect(page.getByTestId('settings-load-failed')).toBeVisible();
+    await page.getByTestId('settings-retry').click();
+    await expect(page.getByTestId('settings-language-value')).toHaveText('English');
+  });
+});
+
+test.describe('contact, news and the static pages', () => {
+  test('the contact form checks its fields, is sent and keeps what was typed', async ({ page }) => {
+    await signInFromProfile(page);
+    await page.getByText('Contact Us', { exact: true }).click();
+    await expect(page.getByTestId('contact-us-page')).toBeVisible();
+    await expect(page.getByTestId('office-map-coordinates')).toHaveText('51.5072° N, 0.1276° W');
+    await page.getByTestId('contact-send').click();
+    await expect(page.getByText('Field Required')).toHaveCount(3);
+
+    await page.getByTestId('contact-name').fill('Dana Whitfield');
+    await page.getByTestId('contact-email').fill('not-an-address');
+    await page.getByTestId('contact-message').fill('Where is my parcel?');
+    await page.getByTestId('contact-send').click();
+    await expect(page.getByTestId('overlay-snackbar')).toContainText('Please enter a valid e-mail address.');
+
+    await page.getByTestId('contact-email').fill(DEMO.email);
+    await page.getByTestId('contact-send').click();
+    await expect(page.getByTestId('overlay-snackbar')).toContainText('Thank you for contacting us');
+    await expect(page.getByTestId('contact-message')).toHaveValue('Where is my parcel?');
+  });
+
+  test('the news list shows its posts; a post opens, and the list loads again when opened again', async ({ page }) => {
+    await passLaunch(page);
+    await openDrawerEntry(page, 'News');
+    await expect(page.getByTestId('news-count')).toHaveText('(5)');
+    const first = page.getByTestId('news-list').getByRole('button').first();
+    const title = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+    await first.click();
+    await expect(page.getByTestId('news-details-page')).toBeVisible();
+    await expect(page.getByTestId('news-details-page').getByRole('heading')).toHaveText(title);
+    await expect(page.getByText(/^By /)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('news-count')).toHaveText('(5)');
+  });
+
+  test('about, privacy and terms', async ({ page }) => {
+    await signInFromProfile(page);
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await page.goBack();
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    await page.goBack();
+    await openDrawerEntry(page, 'About Us');
+    for (const text of ['About Us', 'Our Vision', 'Our Mission', 'Why Choose Us', 'Easy Sign Up', 'Professional Consultants']) {
+      await expect(page.getByText(text, { exact: true }).locator('visible=true').first()).toBeVisible();
+    }
+  });
+});
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`screenshots of the account pages, ${mode}`, async ({ page }) => {
+    if (mode === 'dark') await page.addInitScript(() => localStorage.setItem('kv:isDark', 'true'));
+    await openProfileTab(page);
+    await shoot(page, 'profile-signed-out', mode);
+    await page.getByTestId('profile-lets-login').click();
+    await shoot(page, 'sign-in', mode);
+    await page.getByText(' SignUp').click();
+    await expect(page.getByTestId('sign-up-page')).toBeVisible();
+    await shoot(page, 'sign-up', mode);
+    await page.getByText(' Login').click();
+    await fillSignIn(page, DEMO.email, DEMO.password);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByTestId('profile-signed-in')).toBeVisible();
+    await shoot(page, 'profile-signed-in', mode);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-general-info').click();
+    await expect(page.getByTestId('edit-first-name')).toHaveValue('Dana');
+    await shoot(page, 'profile-editing', mode);
+    await page.getByTestId('overlay-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('edit-change-password').click();
+    await shoot(page, 'change-password', mode);
+    await page.goBack();
+    await page.goBack();
+    await page.getByText('Contact Us', { exact: true }).click();
+    await expect(page.getByTestId('office-map')).toBeVisible();
+    await shoot(page, 'contact', mode);
+    await page.goBack();
+    await openDrawerEntry(page, 'Settings');
+    await expect(page.getByTestId('settings-save')).toBeVisible();
+    await shoot(page, 'settings', mode);
+    await page.goBack();
+    await openDrawerEntry(page, 'News');
+    await expect(page.getByTestId('news-count')).toBeVisible();
+    await shoot(page, 'news', mode);
+    await page.getByTestId('news-list').getByRole('button').first().click();
+    await shoot(page, 'news-post', mode);
+    await page.goBack();
+    await page.goBack();
+    await openDrawerEntry(page, 'About Us');
+    await shoot(page, 'about', mode);
+    await page.goBack();
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await shoot(page, 'privacy', mode);
+    await page.goBack();
+    await page.getByText('My Orders', { exact: true }).click();
+    await page.getByTestId('orders-tab-button-Accepted').click();
+    const card = page.getByTestId('order-card-VOR-582931-26');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('view-order-details').click();
+    await page.getByTestId('chat-with-rider').click();
+    await expect(page.getByTestId('chat-list')).toBeVisible();
+    await shoot(page, 'chat', mode);
+  });
+}

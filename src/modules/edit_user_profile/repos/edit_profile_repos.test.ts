@@ -1,0 +1,87 @@
+import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
+import { eventually, signInDemoCustomer } from '../../../api_services/testing/account_session';
+import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { registry } from '../../../framework/registry';
+import { storage } from '../../../framework/store';
+import { GeneralController } from '../../../general_controller/general_controller';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
+import { EditUserProfileLogic } from '../logic';
+
+jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+
+let backend: DevBackend;
+let general: GeneralController;
+let page: EditUserProfileLogic;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  general = registry.put(new GeneralController());
+  page = registry.put(new EditUserProfileLogic());
+  await signInDemoCustomer(general);
+});
+
+async function fetched(): Promise<void> {
+  page.fetchProfile();
+  await eventually(() => page.getUserProfileModel.data !== undefined);
+}
+
+async function update(): Promise<void> {
+  jest.spyOn(page.formKey, 'validate').mockReturnValue(true);
+  page.submit();
+  await eventually(() => !general.loaderCheck);
+}
+
+describe('profile editing against dev-backend', () => {
+  it('the fetched profile fills the form, and the date of birth is its calendar day', async () => {
+    await fetched();
+    expect([page.firstNameController.text, page.lastNameController.text, page.phoneController.text]).toEqual(['Dana', 'Whitfield', '+1 555 0100']);
+    expect(page.dob).toEqual({ year: 1988, month: 1, day: 10 });
+  });
+
+  it('an update replaces the signed-in customer and "userData"; the day comes back unchanged', async () => {
+    await fetched();
+    page.firstNameController.setText('Danielle');
+    page.setGender('Other');
+    page.setDob({ year: 1990, month: 7, day: 4 });
+    await update();
+    expect(showSnackBar).toHaveBeenCalledWith('Success', 'Profile updated successfully');
+    expect(general.user?.name).toBe('Danielle Whitfield');
+    expect(JSON.parse(storage.read<string>('userData')!).first_name).toBe('Danielle');
+
+    registry.delete(EditUserProfileLogic);
+    page = registry.put(new EditUserProfileLogic());
+    await fetched();
+    expect(page.dob).toEqual({ year: 1990, month: 7, day: 4 });
+    expect(page.gender).toBe('Other');
+  });
+
+  it('a refusal shows the first field message and leaves the customer as they were', async () => {
+    await fetched();
+    page.phoneController.setText('call me');
+    page.setGender('Female');
+    await update();
+    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The phone must be a valid phone number.');
+    expect(general.user?.name).toBe('Dana Whitfield');
+    expect(page.phoneController.text).toBe('call me');
+  });
+
+  it('a profile fetch that answers after the page has closed fills nothing', async () => {
+    page.fetchProfile();
+    registry.delete(EditUserProfileLogic);
+    await pendingFramesDone();
+    expect(page.firstNameController.text).toBe('');
+  });
+});

@@ -1,0 +1,82 @@
+import { postMethod } from '../../../api_services/post_service';
+import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone, runRequest } from '../../../api_services/testing/http_test_env';
+import { loginService } from '../../../api_services/urls';
+import { registry } from '../../../framework/registry';
+import { storage } from '../../../framework/store';
+import { GeneralController } from '../../../general_controller/general_controller';
+import { UserModel } from '../../../general_models/user_model';
+import { setImagePicking } from '../../../platform/image_picking';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
+import { UserProfileLogic } from '../logic';
+import { changePicture } from '../picture_change';
+
+jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
+
+// A 1 by 1 PNG picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let backend: DevBackend;
+let general: GeneralController;
+let profile: UserProfileLogic;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  setImagePicking(null);
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  general = registry.put(new GeneralController());
+  profile = registry.put(new UserProfileLogic());
+  const { data } = await runRequest((cb) => postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb));
+  storage.write('authToken', data.data.token);
+  storage.write('userData', JSON.stringify(data.data.user));
+  general.user = UserModel.fromJson(data.data.user);
+  setImagePicking({ pick: async () => ({ uri: 'file:///me.png', name: 'me.png', mimeType: 'image/png', file: new Blob([PNG], { type: 'image/png' }) }) });
+});
+
+describe('the profile picture', () => {
+  it('an upload keeps the new path for the avatar, the signed-in customer and the stored copy the drawer reads', async () => {
+    await changePicture('gallery');
+    const path = storage.read<string>('userImagePath');
+    expect(path).toMatch(/profile_images\/\w+\.png$/);
+    expect(general.user?.profileImagePath).toBe(path);
+    expect(JSON.parse(storage.read<string>('userData')!).profile_image_path).toBe(path);
+    expect(profile.postLoader).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { success: false, message: 'The picture may not be larger than 5 MB.', status: 422 } }, 'The picture may not be larger than 5 MB.'],
+    ['no answer', { drop: true }, 'The picture could not be uploaded; your former picture stays.'],
+  ])('%s puts the former picture back and says so', async (_name, fault, message) => {
+    storage.write('userImagePath', '/storage/profile_images/old.png');
+    backend.control.fault({ path: '/api/web/updateProfileImage', ...fault });
+    await changePicture('camera');
+    expect(profile.pickedImage).toBeUndefined();
+    expect(profile.postLoader).toBe(false);
+    expect(storage.read('userImagePath')).toBe('/storage/profile_images/old.png');
+    expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
+  });
+
+  it('a cancelled pick changes nothing and shows no overlay', async () => {
+    setImagePicking({ pick: async () => null });
+    await changePicture('gallery');
+    expect(profile.postLoader).toBe(false);
+    expect(profile.pickedImage).toBeUndefined();
+    expect(storage.hasData('userImagePath')).toBe(false);
+  });
+});
