@@ -1,20 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { postMethod } from '../../api_services/post_service';
 
 import { config } from '../../config';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
+import { DefaultSettingsModel } from '../../general_models/default_settings_model';
+import { UserModel } from '../../general_models/user_model';
+import { notLoggedAlert } from '../../widgets/notLoggedAlertDialog';
 import { CartLogic } from '../cart/logic';
 import { HomeLogic } from '../home/logic';
 import { ProductDetailLogic } from './logic';
 import { getProductDetailDataRepo } from './repos/get_repos/get_product_detail_data_repo';
+import { refreshProduct } from './refresh_product';
 import { ProductDetailPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
+jest.mock('./refresh_product', () => ({ refreshProduct: jest.fn() }));
+jest.mock('../../widgets/notLoggedAlertDialog', () => ({ notLoggedAlert: jest.fn() }));
 
 let home: HomeLogic;
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
@@ -89,5 +99,64 @@ describe('ProductDetailPage', () => {
     arrive(data, ok);
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getByTestId('product-detail-failed')).toHaveTextContent('Could not load this product');
+  });
+
+  it.each([
+    ['in stock', { product_type: 1, stock: 5 }, 'In Stock', 'product-add-to-cart'],
+    ['out of stock', { product_type: 1, stock: 0 }, 'Out of stock', 'product-out-of-stock-bar'],
+    ['with variants, out of stock', { product_type: 2, stock: 0 }, undefined, 'product-add-to-cart'],
+  ])('%s: the stock line and the bottom bar follow', (_n, fields, stock, bar) => {
+    render(<ProductDetailPage />);
+    arrive(answer({ ...trailRunner, ...fields }));
+    if (stock) expect(screen.getByTestId('product-stock')).toHaveTextContent(stock);
+    else expect(screen.queryByTestId('product-stock')).toBeNull();
+    expect(screen.getByTestId(bar)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('multi-vendor %p: the seller line and card shown %p', (multi, shown) => {
+    registry.find(GeneralController).defaultSettingsModel = DefaultSettingsModel.fromJson({
+      data: { general_settings: { is_multi_vendor: multi } },
+    });
+    render(<ProductDetailPage />);
+    arrive(answer({ ...trailRunner, vendor: { id: 1, store: { name: 'Trail Store' } } }));
+    expect(screen.queryByTestId('seller-card') !== null).toBe(shown);
+    expect(screen.queryByTestId('product-seller-line') !== null).toBe(shown);
+  });
+
+  describe('the gallery heart', () => {
+    it('asks a guest to sign in and sends nothing', () => {
+      render(<ProductDetailPage />);
+      arrive(answer(trailRunner));
+      fireEvent.press(screen.getByTestId('gallery-heart'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(notLoggedAlert).toHaveBeenCalled();
+      expect(postMethod).not.toHaveBeenCalled();
+      expect(refreshProduct).not.toHaveBeenCalled();
+    });
+
+    it('asks for the product again one second later, unless the page closed first', () => {
+      registry.find(GeneralController).user = UserModel.fromJson({ id: 1, name: 'Ada' });
+      const page = render(<ProductDetailPage />);
+      arrive(answer(trailRunner));
+      fireEvent.press(screen.getByTestId('gallery-heart'));
+      expect(postMethod).toHaveBeenCalledWith(
+        expect.any(String),
+        { product_id: 3 },
+        true,
+        expect.any(Function),
+      );
+      act(() => jest.advanceTimersByTime(999));
+      expect(refreshProduct).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(refreshProduct).toHaveBeenCalledWith('trail-runner');
+
+      fireEvent.press(screen.getByTestId('gallery-heart'));
+      page.unmount();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(refreshProduct).toHaveBeenCalledTimes(1);
+    });
   });
 });
