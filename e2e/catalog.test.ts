@@ -76,13 +76,13 @@ test.describe('categories', () => {
     const first = await backendJson<Page1>(`/api/web/productsByCategoryId/${top.id}`);
     await expect.poll(() => tileIds(page, 'category')).toEqual(first.data.map((p) => p.id));
     expect(first.meta.last_page).toBeGreaterThan(1);
+    await page.mouse.move(0, 0);
+    await screenshot(page, 'category-view-light');
     await page.getByTestId('load-more').click();
     const second = await backendJson<Page1>(`/api/web/productsByCategoryId/${top.id}?page=2`);
     await expect
       .poll(() => tileIds(page, 'category'))
       .toEqual([...first.data, ...second.data].map((p) => p.id));
-    await page.mouse.move(0, 0);
-    await screenshot(page, 'category-view-light');
 
     await page.getByTestId(`subcategory-${child.id}`).click();
     await expect(page.getByTestId('breadcrumb-0')).toHaveText(child.name);

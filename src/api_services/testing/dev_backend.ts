@@ -1,6 +1,6 @@
 // Test support: dev-backend in-process on loopback, with the app's settings pointed at it.
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
-import { installNodeFetch, pointConfigAt } from './http_test_env';
+import { installNodeFetch, pointConfigAt, testConsumer } from './http_test_env';
 
 export type { DevBackend } from '../../../dev-backend/src/server';
 
@@ -19,4 +19,12 @@ export function lastRequestFor(backend: DevBackend, url: string) {
   const base = new URL(backend.baseUrl).pathname;
   if (!pathname.startsWith(`${base}/`)) throw new Error(`${url} is not under ${backend.baseUrl}`);
   return backend.control.lastRequest(pathname.slice(base.length));
+}
+
+/** The JSON answer `backend` gives for `path` (after the base URL, query included), as a test's expectation. */
+export async function backendAnswer<T>(backend: DevBackend, path: string): Promise<T> {
+  const response = await fetch(`${backend.baseUrl}${path}`, {
+    headers: { 'Consumer-Key': testConsumer.key, 'Consumer-Secret': testConsumer.secret },
+  });
+  return (await response.json()) as T;
 }

@@ -49,8 +49,12 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
     const next = [...trail, child];
     setTrail({ current: child, trail: next });
     devLog('route length ', next.length);
-    devLog('index--->>>', index);
-    devLog('children.length--->>>', child.childrens.length);
+    if (!current) {
+      devLog('pressed--->>>', 1);
+    } else {
+      devLog('index--->>>', index);
+      devLog('children.length--->>>', child.childrens.length);
+    }
   };
   const backTo = (k: number) => {
     if (!current) return;

@@ -1,17 +1,18 @@
 import { devLog } from '../../framework/log';
 import { registry } from '../../framework/registry';
-import { GeneralController } from '../../general_controller/general_controller';
 import { ShopLogic } from './logic';
 import { ProductFilterModel, ProductFilterModelForSort } from './models/product_filter_model';
 import { requestShopPageData } from './repos/get_repos/shop_page_data_repo';
 import { getMethodForFilterProduct } from './repos/get_repos/shop_listing_repo';
 import { reloadShopListing } from './shop_paging';
 
-/** The shop page's start: every filter reset, the listing's first page and the filter options asked for. */
+/**
+ * The shop page's start: every filter reset, the listing's first page and the filter options asked
+ * for. The new first page also ends a next page still loading (the shop pages on its own flag).
+ */
 export function initShopPage(): void {
   const shop = registry.find(ShopLogic);
   shop.productFilterModel = ProductFilterModel.reset('');
-  registry.find(GeneralController).changeGetPaginationProgressCheck(false);
   void getMethodForFilterProduct(shop.productFilterModel);
   void requestShopPageData();
 }

@@ -13,5 +13,5 @@ export const newArrivalTileActions: TileActions = {
   cartBusy: 'loader',
   compare: false,
   afterWish: () =>
-    registry.find(VendorStoreLogic).scheduleReload(reloadVendorStore, WISH_LIST_RELOAD_DELAY_MS),
+    registry.find(VendorStoreLogic).scheduleReload(() => void reloadVendorStore(), WISH_LIST_RELOAD_DELAY_MS),
 };

@@ -1,4 +1,8 @@
-import { startTestBackend, type DevBackend } from '../../../../api_services/testing/dev_backend';
+import {
+  backendAnswer,
+  startTestBackend,
+  type DevBackend,
+} from '../../../../api_services/testing/dev_backend';
 import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -35,11 +39,7 @@ beforeEach(() => {
 const ids = () => categories.categoryProducts.map((p) => p.id);
 
 async function backendIds(path: string): Promise<number[]> {
-  const res = await fetch(`${backend.baseUrl}${path}`, {
-    headers: { 'Consumer-Key': 'local-dev-consumer-key', 'Consumer-Secret': 'local-dev-consumer-secret' },
-  });
-  const body = (await res.json()) as { data: { id: number }[] };
-  return body.data.map((p) => p.id);
+  return (await backendAnswer<{ data: { id: number }[] }>(backend, path)).data.map((p) => p.id);
 }
 
 describe("a category's products", () => {

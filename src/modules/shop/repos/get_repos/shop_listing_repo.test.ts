@@ -1,4 +1,8 @@
-import { startTestBackend, type DevBackend } from '../../../../api_services/testing/dev_backend';
+import {
+  backendAnswer,
+  startTestBackend,
+  type DevBackend,
+} from '../../../../api_services/testing/dev_backend';
 import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -45,20 +49,24 @@ beforeEach(() => {
 
 const ids = () => shop.shopProducts.map((p) => p.id);
 const firstPage = () => getMethodForFilterProduct(shop.productFilterModel);
-/** Lets a delayed answer arrive. */
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once `done` holds (the answers of requests sent without a promise have arrived). */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(done()).toBe(true);
+}
 
 async function catalogIds(query = ''): Promise<number[]> {
-  const res = await fetch(`${backend.baseUrl}${LISTING}?perPage=100${query}`, {
-    headers: { 'Consumer-Key': 'local-dev-consumer-key', 'Consumer-Secret': 'local-dev-consumer-secret' },
-  });
-  return ((await res.json()) as { data: { data: { id: number }[] } }).data.data.map((p) => p.id);
+  const answer = await backendAnswer<{ data: { data: { id: number }[] } }>(
+    backend,
+    `${LISTING}?perPage=100${query}`,
+  );
+  return answer.data.data.map((p) => p.id);
 }
 
 describe('the shop listing', () => {
   it('sends the fresh query on the wire, then replaces with a first page and extends with the next', async () => {
     initShopPage();
-    await settle(100);
+    await until(() => shop.getShopPageProductsCheck && shop.getShopPageDataCheck);
     expect(backend.control.lastRequest(LISTING)?.query).toBe(
       'category&sort=%7B%22field%22%3Anull%2C%22type%22%3Anull%7D&page&min_price&max_price&search=',
     );
@@ -88,12 +96,11 @@ describe('the shop listing', () => {
   it('drops a first page that a newer one replaced', async () => {
     backend.control.fault({ path: LISTING, delayMs: 150, times: 1 });
     shop.productFilterModel.search = 'lamp';
-    void firstPage();
+    const late = firstPage();
     shop.productFilterModel.search = '';
     await firstPage();
-    const all = await catalogIds();
-    await settle(250);
-    expect(ids()).toEqual(all.slice(0, 10));
+    await late;
+    expect(ids()).toEqual((await catalogIds()).slice(0, 10));
   });
 
   it('never lands a next page on a newer first page', async () => {

@@ -115,12 +115,13 @@ export function openVendorStore(vendor: VendorsModelWithProducts): void {
  * After a wish-list add from the store: the details again (the hearts follow), and the first
  * products page too unless the user has paged past it.
  */
-export function reloadVendorStore(): void {
+export function reloadVendorStore(): Promise<void> {
   const store = registry.find(VendorStoreLogic);
   const vendor = store.openedVendor;
-  if (!vendor?.slug || !vendor.store?.slug) return;
+  if (!vendor?.slug || !vendor.store?.slug) return Promise.resolve();
   const open = registry.find(HomeLogic).latestVendorStoreOpen;
-  void requestStoreDetail(vendor.store.slug, open);
+  const sent = [requestStoreDetail(vendor.store.slug, open)];
   const paged = store.paging.loadingMore || (store.productsOfVendorModel.data?.meta?.currentPage ?? 1) > 1;
-  if (!paged) void requestFirstProductsPage(vendor.slug, open);
+  if (!paged) sent.push(requestFirstProductsPage(vendor.slug, open));
+  return Promise.all(sent).then(() => undefined);
 }

@@ -1,4 +1,8 @@
-import { startTestBackend, type DevBackend } from '../../../../api_services/testing/dev_backend';
+import {
+  backendAnswer,
+  startTestBackend,
+  type DevBackend,
+} from '../../../../api_services/testing/dev_backend';
 import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
 import { getVendorDetailDataService } from '../../../../api_services/urls';
 import { registry } from '../../../../framework/registry';
@@ -47,19 +51,22 @@ beforeEach(() => {
   store = registry.put(new VendorStoreLogic());
 });
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once `done` holds (the answers of requests sent without a promise have arrived). */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(done()).toBe(true);
+}
 const ids = () => store.vendorProducts.map((p) => p.id);
 
 async function openAndWait(vendor: VendorsModelWithProducts): Promise<void> {
   loadVendorStore(vendor);
-  await settle(150);
+  const home = registry.find(HomeLogic);
+  await until(() => home.getProductsOfVendorDataCheck && home.getVendorStoreDetailDataCheck);
 }
 
 async function pageOf(n: number): Promise<number[]> {
-  const res = await fetch(`${backend.baseUrl}${PRODUCTS}?page=${n}`, {
-    headers: { 'Consumer-Key': 'local-dev-consumer-key', 'Consumer-Secret': 'local-dev-consumer-secret' },
-  });
-  return ((await res.json()) as { data: { data: { id: number }[] } }).data.data.map((p) => p.id);
+  const answer = await backendAnswer<{ data: { data: { id: number }[] } }>(backend, `${PRODUCTS}?page=${n}`);
+  return answer.data.data.map((p) => p.id);
 }
 
 describe("the store's further pages", () => {
@@ -111,8 +118,7 @@ describe("the store's further pages", () => {
     await paginationDataLoad();
     const paged = ids();
     backend.control.clearRequests();
-    reloadVendorStore();
-    await settle(150);
+    await reloadVendorStore();
     expect(backend.control.lastRequest('/api/web/vendor/hearth-and-home-living')).not.toBeNull();
     expect(backend.control.lastRequest(PRODUCTS)).toBeNull();
     expect(ids()).toEqual(paged);
