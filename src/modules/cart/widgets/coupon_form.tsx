@@ -61,7 +61,7 @@ export function CouponForm({ cart }: { cart: CartLogic }): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, fontFamily: 'PoppinsMedium', outlineWidth: 0 } as TextStyle,
+  input: { flex: 1, minWidth: 0, borderWidth: 1, fontFamily: 'PoppinsMedium', outlineWidth: 0 } as TextStyle,
   apply: { backgroundColor: APPLY_ORANGE, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: '#FFFFFF', fontFamily: 'PoppinsSemiBold' },
   error: { color: FIELD_ERROR_COLOUR, marginTop: 4, fontFamily: 'PoppinsRegular' },

@@ -45,7 +45,7 @@ function WishListCardView({ product, index, width }: Props): ReactElement {
       <ProductPicture
         url={firstMediaUrl(product.media, config.backendUrl)}
         contentFit="fill"
-        style={{ width, height: h(145), borderRadius: r(10), backgroundColor: '#EDEDED' }}
+        style={{ width, height: h(145), borderRadius: r(10) }}
       />
       <View style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
         <Text numberOfLines={1} style={[theme.text.titleLarge, { fontSize: sp(14), height: sp(14) * 1.5 }]}>
