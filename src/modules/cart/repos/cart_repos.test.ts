@@ -192,6 +192,35 @@ describe('quantity change and removal', () => {
     expect(shown()).toEqual([['Failed', notRemovedText]]);
     expect(cart.cartItemsModel.lineCount).toBe(2);
   });
+
+  it.each([
+    [
+      'a quantity change',
+      () => '/api/web/changeCartItemQuantity',
+      () => sendQuantityChange(lineOf(6).id!, 3),
+    ],
+    [
+      'a line removal',
+      () => `/api/web/removeCartItem/${lineOf(12).id}`,
+      () => sendLineRemoval(lineOf(12).id!),
+    ],
+    ['clearing the cart', () => '/api/web/deleteAllCartItems', () => sendRemoveAll()],
+  ])(
+    '%s answered with status 200 and "success" false is a failure, not a success',
+    async (_n, path, send) => {
+      backend.control.fault({ path: path(), body: { success: false, message: 'Cart is locked' }, times: 1 });
+      await sendCouponCheck('welcome10');
+      snackbar.mockClear();
+      general.changeLoaderCheck(true);
+      await send();
+      expect(shown()).toEqual([['Failed', 'Cart is locked']]);
+      expect([general.loaderCheck, cart.couponApplied, cart.cartItemsModel.lineCount]).toEqual([
+        false,
+        true,
+        2,
+      ]);
+    },
+  );
 });
 
 describe('coupon check', () => {
