@@ -2,12 +2,16 @@ import { startTestBackend, type DevBackend } from '../../../api_services/testing
 import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
+import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { CartLogic } from '../../cart/logic';
 import { HomeLogic } from '../../home/logic';
-import { sendCompareRequest } from '../compare_actions';
+import { nav } from '../../../framework/navigation';
+import { addComparedToCart, removeFromCompare, sendCompareRequest } from '../compare_actions';
 import { CompareLogic } from '../logic';
 import { comparedPriceText } from '../widgets/compared_product';
+
+jest.mock('../../../framework/navigation', () => ({ nav: { offAllNamed: jest.fn(), toNamed: jest.fn() } }));
 
 let backend: DevBackend;
 let general: GeneralController;
@@ -25,8 +29,10 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  jest.clearAllMocks();
   backend.control.reset();
   clearSessionStore();
+  storage.write('localToken', `compare-visitor-${Date.now()}`);
   registry.reset();
   general = registry.put(new GeneralController());
   general.serverErrorCheck = false;
@@ -81,5 +87,38 @@ describe('compare request', () => {
     await until(() => !compare.postLoader);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
+  });
+});
+
+describe('a column', () => {
+  it('removed while two are shown: asks again without it; the last one empties the list and leaves', async () => {
+    general.compareIds = [6, 2];
+    removeFromCompare(6);
+    expect(compare.postLoader).toBe(true);
+    expect(general.compareIds).toEqual([2]);
+    await until(() => !compare.postLoader);
+    expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
+
+    removeFromCompare(2);
+    expect(general.compareIds).toEqual([]);
+    expect(shown()).toEqual([['', 'compare list is empty now']]);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/bottomNavBar');
+  });
+
+  it.each([
+    ['in stock', 6, [['Success', 'Pulse Buds True Wireless Earbuds added to your cart']], undefined],
+    ['out of stock', 7, [['Sorry', 'out of stock']], undefined],
+    ['with variants', 11, [], '/productDetail'],
+  ])('"Add To Cart" of a product %s', async (_n, id, snacks, opened) => {
+    general.compareIds = [id];
+    sendCompareRequest();
+    await until(() => !compare.postLoader);
+    const [product] = compare.compareProductsModel.data?.products ?? [];
+    addComparedToCart(product);
+    await until(() => !compare.postLoader);
+    await until(() => shown().length >= snacks.length);
+    expect(shown()).toEqual(snacks);
+    if (opened) expect(nav.toNamed).toHaveBeenCalledWith(opened);
+    else expect(nav.toNamed).not.toHaveBeenCalled();
   });
 });
