@@ -15,6 +15,11 @@ async function chooseSetting(page: Page, selector: 'settings-currency' | 'settin
   await expect(page.getByTestId(`${selector}-value`)).toHaveText(name);
 }
 
+/** The back arrow of the page on top (pushed pages stay in the document below it). */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+}
+
 const directionOf = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').evaluate((el) => getComputedStyle(el).direction);
 
@@ -42,12 +47,13 @@ test.describe('settings', () => {
     expect(await directionOf(page, 'home-page')).toBe('rtl');
     // The drawer slides in from the right.
     await page.getByTestId('app-bar-menu').locator('visible=true').click();
-    const panel = (await page.getByTestId('drawer-panel').boundingBox())!;
-    await expect.poll(async () => (await page.getByTestId('drawer-panel').boundingBox())!.x).toBeGreaterThan(375 - panel.width - 2);
+    const panel = page.getByTestId('drawer-panel').locator('visible=true');
+    const { width } = (await panel.boundingBox())!;
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBeCloseTo(375 - width, 0);
     await page.getByTestId('custom-drawer').getByText('About Us', { exact: true }).click();
     await expect(page.getByText('تسجيل سهل')).toBeVisible();
     expect(await directionOf(page, 'about-us-page')).toBe('rtl');
-    await page.getByTestId('app-bar-back').locator('visible=true').click();
+    await back(page);
 
     await openDrawerEntry(page, 'Settings');
     await chooseSetting(page, 'settings-language', 'English');
@@ -99,7 +105,10 @@ test.describe('contact, news and the static pages', () => {
     await expect(page.getByTestId('news-details-page')).toBeVisible();
     await expect(page.getByTestId('news-details-page').getByRole('heading')).toHaveText(title);
     await expect(page.getByText(/^By /)).toBeVisible();
-    await page.goBack();
+    await back(page);
+    await expect(page.getByTestId('news-count')).toHaveText('(5)');
+    await back(page);
+    await openDrawerEntry(page, 'News');
     await expect(page.getByTestId('news-count')).toHaveText('(5)');
   });
 
@@ -107,10 +116,10 @@ test.describe('contact, news and the static pages', () => {
     await signInFromProfile(page);
     await page.getByText('Privacy Policy', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-    await page.goBack();
+    await back(page);
     await page.getByText('Terms & Conditions', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
-    await page.goBack();
+    await back(page);
     await openDrawerEntry(page, 'About Us');
     for (const text of ['About Us', 'Our Vision', 'Our Mission', 'Why Choose Us', 'Easy Sign Up', 'Professional Consultants']) {
       await expect(page.getByText(text, { exact: true }).locator('visible=true').first()).toBeVisible();
@@ -140,29 +149,29 @@ for (const mode of ['light', 'dark'] as const) {
     await page.getByTestId('overlay-sheet-barrier').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('edit-change-password').click();
     await shoot(page, 'change-password', mode);
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
     await page.getByText('Contact Us', { exact: true }).click();
     await expect(page.getByTestId('office-map')).toBeVisible();
     await shoot(page, 'contact', mode);
-    await page.goBack();
+    await back(page);
     await openDrawerEntry(page, 'Settings');
     await expect(page.getByTestId('settings-save')).toBeVisible();
     await shoot(page, 'settings', mode);
-    await page.goBack();
+    await back(page);
     await openDrawerEntry(page, 'News');
     await expect(page.getByTestId('news-count')).toBeVisible();
     await shoot(page, 'news', mode);
     await page.getByTestId('news-list').getByRole('button').first().click();
     await shoot(page, 'news-post', mode);
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
     await openDrawerEntry(page, 'About Us');
     await shoot(page, 'about', mode);
-    await page.goBack();
+    await back(page);
     await page.getByText('Privacy Policy', { exact: true }).click();
     await shoot(page, 'privacy', mode);
-    await page.goBack();
+    await back(page);
     await page.getByText('My Orders', { exact: true }).click();
     await page.getByTestId('orders-tab-button-Accepted').click();
     const card = page.getByTestId('order-card-VOR-582931-26');

@@ -46,6 +46,8 @@ export type RequestSpec = {
   query?: QueryMap | null;
   body?: RequestBody;
   sendCredentials: boolean;
+  /** The answer holds the customer's own data (profile, messages): its body is never logged. */
+  personal?: boolean;
 };
 
 type Exchange = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer'; description: string };
@@ -122,15 +124,16 @@ async function exchange(
   }
 }
 
-/** The outcome table, with its log lines. GET and DELETE log answer bodies; POST never logs bodies. */
+/** The outcome table, with its log lines. GET and DELETE log answer bodies; POST and personal answers never do. */
 function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown] {
   const { method, url } = spec;
   const isPost = method === 'POST';
+  const quiet = isPost || spec.personal === true;
   if (result.kind === 'answer' && result.status >= 200 && result.status <= 299) {
     const ok = result.status === 200;
     if (ok || method !== 'DELETE') {
       devLog('StatusCode------>> ', result.status);
-      if (isPost) devLog(`Response ${url}`);
+      if (quiet) devLog(`Response ${url}`);
       else devLog(`Response ${url}------>> `, result.data);
     }
     if (ok) return [true, result.data];
@@ -142,7 +145,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
     if (method === 'GET') {
       devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, {
         status: result.status,
-        body: result.data,
+        body: spec.personal ? message : result.data,
       });
       devLog(`GET error ${url} -->> `, message);
     } else if (isPost) {

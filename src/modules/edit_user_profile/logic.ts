@@ -34,7 +34,7 @@ export class EditUserProfileLogic extends Controller {
   }
 
   fetchProfile(): void {
-    void getMethod(getUserProfileService, null, true, (ok, data) => getUserProfileDataRepo(ok, data, this));
+    void getMethod(getUserProfileService, null, true, (ok, data) => getUserProfileDataRepo(ok, data, this), { personal: true });
   }
 
   /** Fills the form from a profile answer; fields the profile lacks stay as they are. */

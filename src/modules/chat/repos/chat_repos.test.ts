@@ -61,6 +61,8 @@ describe('chat about an order against dev-backend', () => {
     await until(() => chat.messages.at(-1)?.state === 'sent');
     expect(chat.messages.at(-1)?.message.id).toEqual(expect.any(Number));
     expect(chat.messages).toHaveLength(4);
+    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
+    for (const text of ['Ring twice, please.', 'picked up your parcel']) expect(logged).not.toContain(text);
   });
 
   it('a failed send is marked and goes through when sent again', async () => {

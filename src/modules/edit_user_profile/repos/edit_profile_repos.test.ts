@@ -78,6 +78,17 @@ describe('profile editing against dev-backend', () => {
     expect(page.phoneController.text).toBe('call me');
   });
 
+  it('nothing of the profile reaches the developer log', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await fetched();
+    page.setGender('Other');
+    await update();
+    const text = log.mock.calls.flat().map(String).join('\n');
+    expect(text).toContain('customer_profile');
+    for (const personal of ['Whitfield', '555 0100', '1988-01-10']) expect(text).not.toContain(personal);
+  });
+
   it('a profile fetch that answers after the page has closed fills nothing', async () => {
     page.fetchProfile();
     registry.delete(EditUserProfileLogic);
