@@ -88,6 +88,16 @@ test.describe('address book', () => {
     await page.getByTestId('add-new-address').click();
     await pick(page, 'address-country', 'Serbia');
     await shoot(page, 'address-add-dark');
+    await page.getByTestId('add-address-page').getByTestId('app-bar-back').click();
+    const first = (await savedAddresses(session.token))[0];
+    await page.getByTestId(`address-edit-${first.id}`).click();
+    await expect(page.getByTestId('update-address-page').getByTestId('address-city-value')).toHaveText('San Francisco');
+    await shoot(page, 'address-update-dark');
+    await page.getByTestId('update-address-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('address-book-page').getByTestId('app-bar-back').click();
+    await openFromProfile(page, 'Payment Methods');
+    await page.getByTestId('payment-kind-card').click();
+    await shoot(page, 'payment-methods-dark');
   });
 
   test('payment methods: one kind at a time, independent switches, "Add New" goes back', async ({ page }) => {

@@ -243,4 +243,40 @@ test.describe('checkout', () => {
     });
     expect(order.is_paid).toBe(1);
   });
+
+  test('a guest in dark mode: the card form, then cash on delivery and the credentials sheet', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('kv:isDark', 'true'));
+    await openHome(page);
+    await addToGuestCart(page, [{ product_id: 12, quantity: 1 }]);
+    await openCheckout(page, true);
+    await fillAddress(page, 'billing', {
+      first: 'Mei',
+      last: 'Tanaka',
+      email: 'mei.guest@example.com',
+      country: 'Serbia',
+      state: 'Vojvodina',
+      city: 'Novi Sad',
+      zip: '21000',
+      phone: '+381 21 555 0100',
+      query: 'novi sad',
+      place: 'Bulevar Oslobođenja 4, Novi Sad, Serbia',
+    });
+    await proceed(page, 'checkout-page');
+    await page.getByTestId('same-as-billing').click();
+    await proceed(page, 'shipping-address-page');
+    await expect(page.getByTestId('shipping-method-3-price')).toHaveText('N/A');
+    await page.getByTestId('shipping-method-1').click();
+    await proceed(page, 'shipping-method-page');
+    await page.getByTestId('payment-method-stripe').click();
+    const card = page.getByTestId('credit-card-page');
+    await card.getByTestId('card-number').fill('4242424242424242');
+    await shoot(page, 'checkout-card-dark');
+    await card.getByTestId('app-bar-back').click();
+    await page.getByTestId('payment-method-cash_on_delivery').click();
+    await proceed(page, 'payment-page');
+    await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();
+    await page.getByTestId('customer-credentials').click();
+    await expect(page.getByTestId('credentials-password')).toHaveText(/^•+$/);
+    await shoot(page, 'checkout-credentials-dark');
+  });
 });

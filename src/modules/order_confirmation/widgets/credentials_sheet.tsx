@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay } from '../../../framework/overlay';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { textForm } from '../../../general_models/json/readers';
+import { useAppTheme } from '../../../utils/theme';
 import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
 
 /** A password shown as one bullet per character. */
@@ -15,9 +16,10 @@ export function hiddenPassword(password: string): string {
 /** The credentials sheet: e-mail in full, the password hidden until its eye is switched on. */
 function CredentialsSheet({ email, password }: { email: unknown; password: unknown }): ReactElement {
   const [shown, setShown] = useState(false);
+  const theme = useAppTheme();
   const passwordText = textForm(password);
   return (
-    <View style={[styles.sheet, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]} testID="credentials-sheet">
+    <View style={[styles.sheet, { backgroundColor: theme.colors.scaffoldBackground, borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]} testID="credentials-sheet">
       <View style={[styles.box, { width: '80%', borderRadius: r(12), padding: w(16), marginVertical: h(24) }]}>
         <Text style={[styles.heading, { fontSize: sp(16) }]}>Credentials</Text>
         <Text style={[styles.label, { fontSize: sp(13), marginTop: h(10) }]}>Email:</Text>
@@ -53,7 +55,7 @@ export function showCredentialsSheet(email: unknown, password: unknown): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  sheet: { alignItems: 'center' },
   box: { backgroundColor: '#E8F5FE' },
   heading: { fontFamily: 'PoppinsSemiBold', color: '#000000' },
   label: { fontFamily: 'PoppinsMedium', color: '#363636' },
