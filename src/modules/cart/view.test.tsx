@@ -17,7 +17,8 @@ import { UserModel } from '../../general_models/user_model';
 import { CartLogic } from './logic';
 import { ApplyCouponModel } from './models/apply_coupon_model';
 import { GetCartItemsModel } from './models/get_cart_items_model';
-import { cartLoadFailedText, CartPage } from './view';
+import { cartLoadFailedText } from './repos/get_repos/get_cart_items_data';
+import { CartPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);

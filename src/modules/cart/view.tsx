@@ -15,16 +15,13 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
 import { continueFromCart } from './cart_actions';
 import { CartLogic } from './logic';
-import { requestCartItems } from './repos/get_repos/get_cart_items_data';
+import { cartLoadFailedText, requestCartItems } from './repos/get_repos/get_cart_items_data';
 import { AppliedCouponCard, BillingCard } from './widgets/billing_card';
 import { CheckoutProgressStrip } from '../checkout/widgets/checkout_progress_strip';
 import { CartHeader } from './widgets/cart_header';
 import { CartLineTile } from './widgets/cart_line_tile';
 import { CartSkeleton } from './widgets/cart_skeleton';
 import { CouponForm } from './widgets/coupon_form';
-
-/** Shown when the cart could not be loaded and the server said nothing about why. */
-export const cartLoadFailedText = 'Could not load the cart';
 
 function Band(): ReactElement {
   const theme = useAppTheme();

@@ -8,7 +8,7 @@ import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { HomeLogic } from '../../home/logic';
 import { CartLogic } from '../logic';
-import { requestCartItems } from './get_repos/get_cart_items_data';
+import { cartLoadFailedText, requestCartItems } from './get_repos/get_cart_items_data';
 import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
 import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
 import { sendQuantityChange } from './post_repos/change_cart_item_quantity_data_repo';
@@ -163,6 +163,17 @@ describe('quantity change and removal', () => {
     await waitUntil(() => !general.loaderCheck);
     expect(lineOf(6).quantity).toBe(3);
     expect(cart.moneyText(cart.orderAmount)).toBe('$318.49');
+  });
+
+  it('an accepted change whose cart cannot be fetched again says so and lowers the loader', async () => {
+    backend.control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+    general.changeLoaderCheck(true);
+    await sendQuantityChange(lineOf(6).id!, 3);
+    await waitUntil(() => !general.loaderCheck);
+    expect(shown()).toEqual([
+      ['Success', 'Cart updated'],
+      ['Error', cartLoadFailedText],
+    ]);
   });
 
   it('a refused change shows the server message and keeps the line as it was', async () => {

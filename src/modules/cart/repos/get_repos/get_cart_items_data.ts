@@ -1,4 +1,4 @@
-import { lacksSuccess } from '../../../../api_services/answer_message';
+import { lacksSuccess, messageOf } from '../../../../api_services/answer_message';
 import { getMethod } from '../../../../api_services/get_service';
 import type { ResultCallback } from '../../../../api_services/transport';
 import { getCartItemsService } from '../../../../api_services/urls';
@@ -6,8 +6,12 @@ import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
+import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { CartLogic } from '../../logic';
 import { GetCartItemsModel } from '../../models/get_cart_items_model';
+
+/** Shown when the cart could not be loaded and the server said nothing about why. */
+export const cartLoadFailedText = 'Could not load the cart';
 
 /**
  * Callback of the cart request: stores the cart and recomputes the order total. `request` is the
@@ -50,4 +54,14 @@ export function requestCartItems(
     then?.(ok, data, stored);
   };
   return getMethod(getCartItemsService, null, true, callback);
+}
+
+/**
+ * Fetches the cart after a change the user made (add, quantity, removal); a cart that cannot be
+ * fetched then says so, since the lines shown are no longer the cart's.
+ */
+export function refreshCartAfterChange(): Promise<void> {
+  return requestCartItems((ok, data) => {
+    if (!ok) showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
+  });
 }

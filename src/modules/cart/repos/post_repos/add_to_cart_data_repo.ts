@@ -6,7 +6,7 @@ import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { HomeLogic } from '../../../home/logic';
-import { requestCartItems } from '../get_repos/get_cart_items_data';
+import { refreshCartAfterChange } from '../get_repos/get_cart_items_data';
 
 /** Shown when an add-to-cart answer carries no message of its own. */
 export const addedToCartText = 'Added to the cart';
@@ -27,7 +27,7 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
   general.changeLoaderCheck(false);
   if (ok) {
     general.changeServerErrorCheck(false);
-    void requestCartItems();
+    void refreshCartAfterChange();
     const refused = isJsonObject(data) && data.success === false;
     showSnackBar(
       refused ? 'Failed' : 'Success',

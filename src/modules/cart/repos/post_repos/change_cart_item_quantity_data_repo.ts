@@ -8,7 +8,7 @@ import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { CartLogic } from '../../logic';
-import { requestCartItems } from '../get_repos/get_cart_items_data';
+import { refreshCartAfterChange } from '../get_repos/get_cart_items_data';
 
 export const quantityChangedText = 'Cart updated';
 export const quantityNotChangedText = 'The quantity could not be changed.';
@@ -24,7 +24,7 @@ export function changeCartItemQuantityDataRepo(ok: boolean, data: unknown): void
   if (ok && !refused) {
     general.changeServerErrorCheck(false);
     registry.find(CartLogic).dropCoupon();
-    void requestCartItems();
+    void refreshCartAfterChange();
     showSnackBar('Success', messageOf(data) ?? quantityChangedText);
     devLog('changeCartItemQuantityDataRepo ------>> ', postAnswerSummary(data));
     return;

@@ -8,7 +8,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { isJsonObject } from '../../../../general_models/json';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { CartLogic } from '../../logic';
-import { requestCartItems } from '../get_repos/get_cart_items_data';
+import { refreshCartAfterChange } from '../get_repos/get_cart_items_data';
 
 export const removedText = 'Removed from the cart';
 export const notRemovedText = 'The cart could not be changed.';
@@ -21,7 +21,7 @@ export const notRemovedText = 'The cart could not be changed.';
 export function removeCartItemRepo(ok: boolean, data: unknown): void {
   const general = registry.find(GeneralController);
   if (ok && !(isJsonObject(data) && data.success === false)) {
-    void requestCartItems();
+    void refreshCartAfterChange();
     general.changeServerErrorCheck(false);
     showSnackBar('Success', messageOf(data) ?? removedText);
     registry.find(CartLogic).dropCoupon();
