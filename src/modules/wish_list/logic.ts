@@ -17,9 +17,13 @@ export class WishListLogic extends Controller {
 
   private firstLoad = 0;
 
-  /** Starts a new first page; its answers and next pages hand the number back. */
+  /** Starts a new first page (the skeleton again after a failure); its answers and next pages hand the number back. */
   beginFirstLoad(): number {
     this.firstLoad += 1;
+    if (this.firstPageFailed) {
+      this.firstPageFailed = false;
+      this.update();
+    }
     return this.firstLoad;
   }
 
