@@ -13,6 +13,20 @@ export type PlacePickTargets = {
   setLocation: (location: PlaceLocation) => void;
 };
 
+/** A form's address text and coordinates, as the address forms hold them. */
+export type AddressTargets = { addressController: TextEditingController; latitude: number | null; longitude: number | null };
+
+/** The place pick of an address field whose form holds `form`'s address text and coordinates. */
+export function pickPlaceInto(form: AddressTargets): Promise<void> {
+  return runPlacePick({
+    address: form.addressController,
+    setLocation: ({ lat, lng }) => {
+      form.latitude = lat;
+      form.longitude = lng;
+    },
+  });
+}
+
 /** Opens the place search with `searchToken`; settles with the tapped suggestion, or null on Back. */
 export function openAddressSearch(searchToken: string): Promise<Suggestion | null> {
   return new Promise((resolve) => {

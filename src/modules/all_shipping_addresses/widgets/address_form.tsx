@@ -6,7 +6,7 @@ import { h, sp, w } from '../../../framework/sizing';
 import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { fieldRequiredValidator } from '../../../utils/validators';
-import { runPlacePick } from '../../../widgets/address_search/place_pick';
+import { pickPlaceInto } from '../../../widgets/address_search/place_pick';
 import { MyCustomAppBar } from '../../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -64,15 +64,7 @@ export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit
             validator={fieldRequiredValidator}
             formKey={form.addressFormKey}
             testID="address-address"
-            onPress={() =>
-              void runPlacePick({
-                address: form.addressController,
-                setLocation: ({ lat, lng }) => {
-                  form.latitude = lat;
-                  form.longitude = lng;
-                },
-              })
-            }
+            onPress={() => void pickPlaceInto(form)}
           />
           <View style={[styles.switchRow, { marginTop: h(16) }]}>
             <Text style={[theme.text.titleSmall, styles.grow, { fontSize: sp(14) }]}>{switchLabel}</Text>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { FormKey } from '../../../framework/form';
 import { filterFullName } from '../../../utils/account_validators';
 import { fieldRequiredValidator, requiredTextValidator } from '../../../utils/validators';
-import { runPlacePick } from '../../../widgets/address_search/place_pick';
+import { pickPlaceInto } from '../../../widgets/address_search/place_pick';
 import { FormTextField } from '../../../widgets/form_text_field';
 import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
 import { checkoutEmailValidator } from '../checkout_validators';
@@ -41,15 +41,7 @@ export function CheckoutAddressForm({ checkout, fields, formKey, markState, zipV
         validator={fieldRequiredValidator}
         formKey={formKey}
         testID={`${testID}-address`}
-        onPress={() =>
-          void runPlacePick({
-            address: fields.addressController,
-            setLocation: ({ lat, lng }) => {
-              fields.latitude = lat;
-              fields.longitude = lng;
-            },
-          })
-        }
+        onPress={() => void pickPlaceInto(fields)}
       />
       <FormTextField label="Nearby Address" hint="Enter Nearby Address" controller={fields.nearByController} testID={`${testID}-near-by`} />
     </View>

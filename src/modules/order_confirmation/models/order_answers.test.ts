@@ -4,20 +4,22 @@ import { placedOrderOf } from './placed_order';
 
 const DETAIL = { success: true, order_id: 41, order_number: 'VOR-100041-26' };
 
+const readCash = (json: unknown) => PlaceOrderModelByCodModel.fromJson(json);
+const readCard = (json: unknown) => PlaceOrderByCardModel.fromJson(json);
+
 describe('the two order answers', () => {
   it.each([
-    ['cash or wallet', PlaceOrderModelByCodModel, { success: true, data: { order_detail: DETAIL, intent_id: DETAIL, capture_id: DETAIL, customer_credentials: null } }],
-    ['card', PlaceOrderByCardModel, { success: true, status: 'succeeded', data: { order_detail: DETAIL, intent_id: 'pi_1', capture_id: 'ch_1', metadata: { order_id: '41', amount: '62.49' } } }],
-  ])('%s: the confirmation reads the order the same way', (_name, cls, answer) => {
-    const model = cls.fromJson(answer) as PlaceOrderModelByCodModel | PlaceOrderByCardModel;
-    expect(placedOrderOf(model.data)).toEqual({ orderId: 41, orderNumber: 'VOR-100041-26', credentials: undefined });
+    ['cash or wallet', readCash, { success: true, data: { order_detail: DETAIL, intent_id: DETAIL, capture_id: DETAIL, customer_credentials: null } }],
+    ['card', readCard, { success: true, status: 'succeeded', data: { order_detail: DETAIL, intent_id: 'pi_1', capture_id: 'ch_1', metadata: { order_id: '41', amount: '62.49' } } }],
+  ])('%s: the confirmation reads the order the same way', (_name, read, answer) => {
+    expect(placedOrderOf(read(answer).data)).toEqual({ orderId: 41, orderNumber: 'VOR-100041-26', credentials: undefined });
   });
 
   it.each([
-    ['a card answer with the cash form of "intent_id"', PlaceOrderByCardModel, { intent_id: DETAIL }],
-    ['a cash answer with the card form of "intent_id"', PlaceOrderModelByCodModel, { intent_id: 'pi_1' }],
-  ])('%s does not fit its record', (_name, cls, data) => {
-    expect(() => cls.fromJson({ success: true, data })).toThrow();
+    ['a card answer with the cash form of "intent_id"', readCard, { intent_id: DETAIL }],
+    ['a cash answer with the card form of "intent_id"', readCash, { intent_id: 'pi_1' }],
+  ])('%s does not fit its record', (_name, read, data) => {
+    expect(() => read({ success: true, data })).toThrow();
   });
 
   it('a guest\'s credentials keep their values as sent, of any kind; null gives none', () => {

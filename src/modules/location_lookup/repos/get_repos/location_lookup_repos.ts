@@ -3,7 +3,7 @@ import { countriesActiveService, getCitiesByStateService, getStatesByCountryServ
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
-import { isJsonObject } from '../../../../general_models/json';
+import { reportEmptyFailure } from '../../../../general_repos/empty_failure';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { AllShippingAddressesLogic } from '../../../all_shipping_addresses/logic';
 import { CheckoutLogic } from '../../../checkout/logic';
@@ -18,16 +18,9 @@ function lookupControllers(): { checkout: CheckoutLogic; book: AllShippingAddres
   return { checkout, book };
 }
 
-/** The failure branch of the three lookups: only an empty answer raises the server-error flag. */
-function lookupFailed(data: unknown): void {
-  if (isJsonObject(data) && Object.keys(data).length > 0) return;
-  devLog('Exception........................');
-  registry.find(GeneralController).changeServerErrorCheck(true);
-}
-
 /** Callback of the active countries: both controllers get their own copy of the list. */
 export function getAllActiveCountriesRepo(ok: boolean, data: unknown): void {
-  if (!ok) return lookupFailed(data);
+  if (!ok) return reportEmptyFailure(data);
   const forCheckout = parseAnswer(ActiveCountriesModel, data, 'getAllActiveCountriesRepo');
   const forBook = parseAnswer(ActiveCountriesModel, data, 'getAllActiveCountriesRepo');
   if (!forCheckout || !forBook) return;
@@ -42,7 +35,7 @@ export function getAllActiveCountriesRepo(ok: boolean, data: unknown): void {
 
 /** Callback of a country's states: both state drop-downs show the new list. */
 export function getAllStatesByCountriesRepo(ok: boolean, data: unknown): void {
-  if (!ok) return lookupFailed(data);
+  if (!ok) return reportEmptyFailure(data);
   const forCheckout = parseAnswer(AllStatesByCountryModel, data, 'getAllStatesByCountriesRepo');
   const forBook = parseAnswer(AllStatesByCountryModel, data, 'getAllStatesByCountriesRepo');
   if (!forCheckout || !forBook) return;
@@ -57,7 +50,7 @@ export function getAllStatesByCountriesRepo(ok: boolean, data: unknown): void {
 
 /** Callback of a state's cities: both city drop-downs show the new list. */
 export function getAllCitiesByStateRepo(ok: boolean, data: unknown): void {
-  if (!ok) return lookupFailed(data);
+  if (!ok) return reportEmptyFailure(data);
   const forCheckout = parseAnswer(AllCitiesByStatesModel, data, 'getAllCitiesByStateRepo');
   const forBook = parseAnswer(AllCitiesByStatesModel, data, 'getAllCitiesByStateRepo');
   if (!forCheckout || !forBook) return;

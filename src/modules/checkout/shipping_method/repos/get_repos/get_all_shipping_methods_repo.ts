@@ -1,20 +1,15 @@
 import { devLog } from '../../../../../framework/log';
 import { registry } from '../../../../../framework/registry';
 import { GeneralController } from '../../../../../general_controller/general_controller';
-import { isJsonObject } from '../../../../../general_models/json';
+import { reportEmptyFailure } from '../../../../../general_repos/empty_failure';
 import { parseAnswer } from '../../../../../general_repos/parse_answer';
 import { ShippingAddressLogic } from '../../../shipping_address/logic';
 import { AllShippingMethodsModel } from '../../models/all_shipping_methods_model';
 
 /** Callback of the shipping methods: stores them in the shipping step's controller. */
 export function getAllShippingMethodsRepo(ok: boolean, data: unknown): void {
+  if (!ok) return reportEmptyFailure(data);
   const general = registry.find(GeneralController);
-  if (!ok) {
-    if (isJsonObject(data) && Object.keys(data).length > 0) return;
-    devLog('Exception........................');
-    general.changeServerErrorCheck(true);
-    return;
-  }
   const model = parseAnswer(AllShippingMethodsModel, data, 'getAllShippingMethodsRepo');
   const shipping = registry.maybeFind(ShippingAddressLogic);
   if (!model || !shipping) return;
