@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { customerJson, openFromProfile, openSignedInProfile, shoot } from './orders_support';
+
+type Transactions = { data: { data: { transaction_type: string; cash_in: string }[] } };
+type Balance = { data: { balance: string } };
+
+const APPROVED = '4242424242424242';
+const DECLINED = '4000000000000002';
+
+/** From the wallet: "Top Up", then the card method of the sheet. */
+async function openTopUp(page: Page): Promise<void> {
+  await page.getByTestId('wallet-top-up').click();
+  await expect(page.getByText('PAYMENT METHOD', { exact: true })).toBeVisible();
+  await page.getByTestId('top-up-methods').getByTestId('payment-method-stripe').click();
+  await expect(page.getByTestId('top-up-page')).toBeVisible();
+}
+
+async function fillTopUp(page: Page, amount: string, card = APPROVED): Promise<void> {
+  await page.getByTestId('top-up-amount').fill(amount);
+  await page.getByTestId('card-number').fill(card);
+  await page.getByTestId('card-holder').fill('Dana Whitfield');
+  await page.getByTestId('card-expiry').fill('1230');
+  await page.getByTestId('card-cvv').fill('123');
+}
+
+const cents = (text: string) => Math.round(Number(text.replace(/,/g, '')) * 100);
+
+test.describe('wallet', () => {
+  test('shows the balance and the transactions of the demo customer', async ({ page }) => {
+    const token = await openSignedInProfile(page);
+    const balance = await customerJson<Balance>(token, '/api/web/getWalletBalance');
+    const transactions = await customerJson<Transactions>(token, '/api/web/getWalletTransactions');
+    await openFromProfile(page, 'My Wallet');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(balance.data.balance);
+    const listed = transactions.data.data;
+    await expect(page.getByTestId('wallet-transactions-count')).toHaveText(` (${listed.length})`);
+    await expect(page.getByTestId('transaction-cash-in')).toHaveCount(
+      listed.filter((t) => t.transaction_type !== 'purchase').length,
+    );
+    await expect(page.getByTestId('transaction-purchase')).toHaveCount(
+      listed.filter((t) => t.transaction_type === 'purchase').length,
+    );
+    await expect(page.getByText('Cash In').first()).toBeVisible();
+    await expect(page.getByText('Purchase').first()).toBeVisible();
+    await shoot(page, 'wallet', 'light');
+  });
+
+  test('a top-up by the approved card raises the balance by the exact amount and adds a "Cash In" row', async ({
+    page,
+  }) => {
+    await openSignedInProfile(page);
+    await openFromProfile(page, 'My Wallet');
+    const before = (await page.getByTestId('wallet-balance').textContent())!;
+    const deposits = await page.getByTestId('transaction-cash-in').count();
+    await openTopUp(page);
+    await fillTopUp(page, '12.34');
+    await shoot(page, 'top-up', 'light');
+    await page.getByTestId('top-up-confirm').click();
+    await expect(page.getByText('Wallet Updated Successfully')).toBeVisible();
+    await expect(page.getByTestId('top-up-page')).toBeHidden();
+    await expect(page.getByTestId('transaction-cash-in')).toHaveCount(deposits + 1);
+    await expect(
+      page.getByTestId('transaction-cash-in').first().getByTestId('transaction-amount'),
+    ).toHaveText('12.34');
+    const after = (await page.getByTestId('wallet-balance').textContent())!;
+    expect(cents(after) - cents(before)).toBe(1234);
+    // The card is not kept: a second top-up starts with empty card fields.
+    await openTopUp(page);
+    await expect(page.getByTestId('card-number')).toHaveValue('');
+    await expect(page.getByTestId('card-cvv')).toHaveValue('');
+  });
+
+  test.describe('refused top-ups leave the balance', () => {
+    for (const [what, amount, card, message] of [
+      ['the declined card', '10', DECLINED, 'Your card was declined.'],
+      ['an amount of 0', '0', APPROVED, 'Enter an amount greater than 0'],
+      [
+        'an amount with three decimals',
+        '1.234',
+        APPROVED,
+        'Enter an amount with at most two decimals, such as 25.50',
+      ],
+    ] as const) {
+      test(what, async ({ page }) => {
+        const token = await openSignedInProfile(page);
+        const balance = await customerJson<Balance>(token, '/api/web/getWalletBalance');
+        await openFromProfile(page, 'My Wallet');
+        await openTopUp(page);
+        await fillTopUp(page, amount, card);
+        await page.getByTestId('top-up-confirm').click();
+        await expect(page.getByText(message)).toBeVisible();
+        await expect(page.getByTestId('top-up-page')).toBeVisible();
+        await expect(page.getByTestId('top-up-amount')).toHaveValue(amount);
+        expect((await customerJson<Balance>(token, '/api/web/getWalletBalance')).data.balance).toBe(
+          balance.data.balance,
+        );
+      });
+    }
+  });
+
+  test('the wallet and the top-up page in dark mode', async ({ page }) => {
+    await openSignedInProfile(page, { dark: true });
+    await openFromProfile(page, 'My Wallet');
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
+    await shoot(page, 'wallet', 'dark');
+    await openTopUp(page);
+    await fillTopUp(page, '25.50');
+    await shoot(page, 'top-up', 'dark');
+  });
+});

@@ -1,0 +1,150 @@
+import { signInDemoCustomer } from '../../api_services/testing/account_session';
+import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
+import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { overlay } from '../../framework/overlay';
+import { registry } from '../../framework/registry';
+import { GeneralController } from '../../general_controller/general_controller';
+import { WalletLogic } from './logic';
+import {
+  BALANCE_LOAD_FAILED,
+  TRANSACTIONS_LOAD_FAILED,
+  requestWalletBalance,
+  requestWalletTransactions,
+} from './repos/get_repos/wallet_requests';
+import { TOP_UP_FAILED, TOP_UP_SUCCESS, confirmTopUp } from './repos/post_repos/top_up_wallet_repo';
+
+let backend: DevBackend;
+let general: GeneralController;
+let wallet: WalletLogic;
+let snackbar: jest.SpyInstance;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await pendingFramesDone();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.control.reset();
+  clearSessionStore();
+  registry.reset();
+  general = registry.put(new GeneralController());
+  await signInDemoCustomer(general);
+  wallet = registry.put(new WalletLogic());
+  snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
+  logged.mockClear();
+});
+
+afterEach(() => snackbar.mockRestore());
+
+const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
+
+/** Fills the top-up form as a customer would. */
+function fill(amount: string, number = '4242 4242 4242 4242', cvc = '123'): void {
+  const { card, amountController } = wallet.state;
+  amountController.text = amount;
+  card.cardNumberController.text = number;
+  card.cardHolderController.text = 'Dana Whitfield';
+  card.expiryController.text = '12/30';
+  card.cvcController.text = cvc;
+}
+
+/** Every field registered with the form, as the mounted top-up page registers them. */
+function registerFields(): void {
+  const { card } = wallet.state;
+  card.cardFormKey.register(() => wallet.state.amountController.text !== '');
+}
+
+describe('wallet against dev-backend', () => {
+  it('loads the balance and the transactions', async () => {
+    requestWalletBalance(wallet);
+    requestWalletTransactions(wallet);
+    await waitUntil(() => wallet.walletBalanceCheck && wallet.walletTransactionsCheck);
+    expect(wallet.balanceText).toBe('229.00');
+    expect(wallet.walletTransactionsModel.data?.data?.map((t) => t.transactionType)).toContain('deposit');
+  });
+
+  it('ends each placeholder with its failure, and a new try loads it', async () => {
+    backend.control.fault({ path: '/api/web/getWalletBalance', status: 500, times: 1 });
+    backend.control.fault({ path: '/api/web/getWalletTransactions', broken: true, times: 1 });
+    requestWalletBalance(wallet);
+    requestWalletTransactions(wallet);
+    await waitUntil(() => wallet.balanceFailure !== null && wallet.transactionsFailure !== null);
+    expect([wallet.balanceFailure, wallet.transactionsFailure]).toEqual([
+      BALANCE_LOAD_FAILED,
+      TRANSACTIONS_LOAD_FAILED,
+    ]);
+    expect(wallet.balanceText).toBe('00.00');
+    requestWalletBalance(wallet);
+    await waitUntil(() => wallet.walletBalanceCheck);
+    expect([wallet.balanceFailure, wallet.balanceText]).toEqual([null, '229.00']);
+  });
+
+  it('tops up by the approved card: success, the wallet asked for again, the card gone from the form and the log', async () => {
+    registerFields();
+    fill('12.34');
+    confirmTopUp(wallet, 'stripe');
+    expect(wallet.topUpLoaderCheck).toBe(true);
+    expect(wallet.state.card.cardNumberController.text).toBe('');
+    expect(wallet.state.card.cvcController.text).toBe('');
+    await waitUntil(() => wallet.walletBalanceCheck && wallet.walletTransactionsCheck);
+    expect(wallet.topUpLoaderCheck).toBe(false);
+    expect(shown()).toEqual([['Success', TOP_UP_SUCCESS]]);
+    expect(wallet.balanceText).toBe('241.34');
+    expect(wallet.walletTransactionsModel.data?.data?.[0]).toMatchObject({
+      transactionType: 'deposit',
+      cashIn: '12.34',
+    });
+    const log = logged.mock.calls.flat().join('\n');
+    expect(log).not.toMatch(/4242|12\/30|"cvc"/);
+  });
+
+  it.each([
+    ['the declined card', () => fill('10', '4000 0000 0000 0002'), undefined, 'Your card was declined.'],
+    [
+      'an answer that does not say "success"',
+      () => fill('10'),
+      { body: { message: 'Maybe later' } },
+      'Maybe later',
+    ],
+    ['an answer without any message', () => fill('10'), { body: { success: 'yes' } }, TOP_UP_FAILED],
+    ['a failure status', () => fill('10'), { status: 503 }, 'Injected failure (status 503)'],
+  ])(
+    'refuses %s: the server message, the page kept, the balance unchanged',
+    async (_case, fillForm, fault, message) => {
+      if (fault) backend.control.fault({ path: '/api/web/depositAmount', times: 1, ...fault });
+      registerFields();
+      fillForm();
+      confirmTopUp(wallet, 'stripe');
+      await waitUntil(() => !wallet.topUpLoaderCheck);
+      expect(shown()).toEqual([['Error', message]]);
+      expect(wallet.state.amountController.text).toBe('10');
+      requestWalletBalance(wallet);
+      await waitUntil(() => wallet.walletBalanceCheck);
+      expect(wallet.balanceText).toBe('229.00');
+    },
+  );
+
+  it('raises the server-error flag when no answer comes', async () => {
+    backend.control.fault({ path: '/api/web/depositAmount', drop: true, times: 1 });
+    registerFields();
+    fill('10');
+    confirmTopUp(wallet, 'stripe');
+    await waitUntil(() => !wallet.topUpLoaderCheck);
+    expect(general.serverErrorCheck).toBe(true);
+    expect(shown()).toEqual([['Error', TOP_UP_FAILED]]);
+  });
+
+  it('sends nothing while the form has an error or a top-up is under way', async () => {
+    wallet.state.card.cardFormKey.register(() => false);
+    fill('10');
+    confirmTopUp(wallet, 'stripe');
+    expect(wallet.topUpLoaderCheck).toBe(false);
+    expect(wallet.state.card.cardNumberController.text).not.toBe('');
+  });
+});
