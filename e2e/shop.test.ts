@@ -79,12 +79,16 @@ test.describe('shop tab', () => {
     await scrollToEnd(page);
     await expect.poll(async () => (await listedIds(page)).size, { timeout: 10_000 }).toBeGreaterThan(10);
 
+    // The tiles are drawn again in the other mode: read a settled tile's width.
+    const firstWidth = async () => (await tiles(page).first().boundingBox())?.width ?? 0;
     await page.getByTestId('shop-list').click();
-    await expect(tiles(page).first()).toBeVisible();
-    const box = await tiles(page).first().boundingBox();
-    expect(box!.width).toBeGreaterThan(300);
+    await expect.poll(firstWidth).toBeGreaterThan(300);
     await page.getByTestId('shop-grid').click();
-    expect((await tiles(page).first().boundingBox())!.width).toBeLessThan(200);
+    const isGridTile = async () => {
+      const width = await firstWidth();
+      return width > 0 && width < 200;
+    };
+    await expect.poll(isGridTile).toBe(true);
   });
 
   test('filters by category, brand, attribute value and price range, and Reset All brings everything back', async ({

@@ -18,7 +18,7 @@ import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import type { ShopLogic } from '../logic';
 import { listingFailedText } from '../repos/get_repos/shop_listing_repo';
 import { onShopListingScroll, reloadShopListing } from '../shop_paging';
-import { ProductRowTile, ProductTile, tileHeight } from './product_tile/product_tile';
+import { ProductRowTile, ProductTile } from './product_tile/product_tile';
 import type { TileActions } from './product_tile/tile_actions';
 
 export const shopTileActions: TileActions = { name: 'shop', cartBusy: 'loader', compare: true };
@@ -117,8 +117,6 @@ export function ShopListing({ shop }: { shop: ShopLogic }): ReactElement {
     />
   );
 }
-
-export const shopRowHeight = () => tileHeight() + h(10);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
