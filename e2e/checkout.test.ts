@@ -176,6 +176,10 @@ test.describe('checkout', () => {
       shippingZip: '20500',
     });
     expect(order.coupon?.code).toBe('SMALL5');
+    // The order line opens the order's details in place of the confirmation.
+    await page.getByTestId('order-number-line').click();
+    await expect(page.getByTestId('order-details-page')).toBeVisible();
+    await expect(page.getByTestId('order-confirmation-page')).toHaveCount(0);
     const cart = await api<{ data: { cart_items: unknown[] } }>('/api/web/fetchCartItems', { token: session.token });
     expect(cart.data.cart_items).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
 import { cartBadgeCount, openCartAction } from '../../widgets/customAppBar';
 import { CartLogic } from '../cart/logic';
 import { CheckoutProgressStrip } from '../checkout/widgets/checkout_progress_strip';
-import { OrderDetailsPage } from '../orders_module/order_details/view';
 import { PaymentLogic } from '../payment/logic';
 import { OrderConfirmationLogic } from './logic';
 import type { PlacedOrder } from './models/placed_order';
@@ -63,7 +62,7 @@ function Confirmation({ order }: { order: PlacedOrder | undefined }): ReactEleme
   const gapB = height * (order?.credentials ? 0.05 : 0.1);
   const openDetails = () => {
     if (order?.orderId === undefined) return;
-    nav.to(OrderDetailsPage as ComponentType<{ orderId: number }>, { orderId: order.orderId }, '/orderHistoryDetail');
+    nav.offNamed('/orderHistoryDetail', { orderId: order.orderId });
   };
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}>
