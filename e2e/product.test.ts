@@ -133,6 +133,14 @@ test.describe('product page', () => {
     await page.getByTestId('product-add-to-cart').click();
     await expect(page.getByTestId('sheet-total')).toBeVisible();
     await shot(page, 'product-sheet', 'dark');
+    // A drag down on the sheet's handle closes it.
+    const handle = await page.getByTestId('sheet-handle').boundingBox();
+    if (!handle) throw new Error('no sheet handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 150, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('add-to-cart-sheet')).toHaveCount(0);
   });
 });
 

@@ -27,9 +27,11 @@ export class ProductDetailLogic extends Controller {
     this.state.variant = choice.variant;
     this.state.variantAttributeValueNames = choice.variantAttributeValueNames;
     devLog('---->>SelectedVariant--->>', choice.variant);
-    this.state.selectedVariantIndex = matchingVariantIndex(this.product?.variants, choice.variant);
-    if (this.state.selectedVariantIndex !== undefined) {
-      devLog('CompareVariantIndex--->>', this.state.selectedVariantIndex);
+    const index = matchingVariantIndex(this.product?.variants, choice.variant);
+    this.state.selectedVariantIndex = index;
+    if (index !== undefined) {
+      devLog('CompareVariant--->>', this.product?.variants?.[index]?.variant);
+      devLog('CompareVariantIndex--->>', index);
     }
     this.update();
   }

@@ -1,5 +1,15 @@
-import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { overlay } from '../../../framework/overlay';
 
 import { useControllerUpdates } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
@@ -9,6 +19,41 @@ import { needsVariantChoice } from '../../home/widgets/product_card/card_rules';
 import { canSaveChoice, saveAndContinue } from '../add_to_cart';
 import type { ProductDetailLogic } from '../logic';
 import { quantityBounds, totalPriceText } from '../variant_choice';
+
+/** A drag down this far on the sheet's handle closes the sheet. */
+const CLOSE_DRAG = 60;
+
+/** The grip at the sheet's top: dragging it down closes the sheet. */
+function SheetHandle(): ReactElement {
+  const isDark = useIsDark();
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > CLOSE_DRAG) overlay.closeBottomSheet();
+      },
+      onPanResponderTerminate: (_e, g) => {
+        if (g.dy > CLOSE_DRAG) overlay.closeBottomSheet();
+      },
+    }),
+  );
+  return (
+    <View
+      {...responder.panHandlers}
+      testID="sheet-handle"
+      style={[styles.handleArea, { paddingVertical: h(8) }]}
+    >
+      <View
+        style={[
+          styles.handle,
+          { width: w(40), height: h(4), borderRadius: r(2), backgroundColor: isDark ? '#2A3A45' : '#D0D0D0' },
+        ]}
+      />
+    </View>
+  );
+}
 
 function Separator(): ReactElement {
   const isDark = useIsDark();
@@ -119,6 +164,7 @@ export function AddToCartSheet({ detail }: { detail: ProductDetailLogic }): Reac
         overflow: 'hidden',
       }}
     >
+      <SheetHandle />
       <ScrollView
         style={{ maxHeight: height * (variable ? 0.7 : 0.2) }}
         contentContainerStyle={{ padding: w(20) }}
@@ -191,4 +237,6 @@ const styles = StyleSheet.create({
   unavailable: { color: '#E53935', fontFamily: 'PoppinsMedium' },
   total: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  handleArea: { alignItems: 'center' },
+  handle: {},
 });
