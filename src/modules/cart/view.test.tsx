@@ -87,6 +87,10 @@ describe('CartPage', () => {
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getByText(cartLoadFailedText)).toBeOnTheScreen();
     expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    arrive(twoLines);
+    expect(screen.getByTestId('cart-heading')).toHaveTextContent('CART (2 Items)');
   });
 
   it('shows the skeleton and no bottom bar until its own answer, then the lines, the bill and checkout', () => {

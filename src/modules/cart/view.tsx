@@ -10,6 +10,7 @@ import { useAppTheme } from '../../utils/theme';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
@@ -30,11 +31,16 @@ function Band(): ReactElement {
   );
 }
 
-function CartLines({ cart, failed }: { cart: CartLogic; failed: boolean }): ReactElement {
-  const theme = useAppTheme();
-  if (!cart.cartLoaded && failed) {
-    return <Text style={[theme.text.bodyMedium, styles.failed]}>{cartLoadFailedText}</Text>;
-  }
+function CartLines({
+  cart,
+  failed,
+  onRetry,
+}: {
+  cart: CartLogic;
+  failed: boolean;
+  onRetry: () => void;
+}): ReactElement {
+  if (!cart.cartLoaded && failed) return <LoadFailedView message={cartLoadFailedText} onRetry={onRetry} />;
   if (!cart.cartLoaded) return <CartSkeleton />;
   const lines = cart.cartItemsModel.lines;
   if (lines.length === 0) return <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
@@ -76,22 +82,26 @@ function CartBottomBar({ cart }: { cart: CartLogic }): ReactElement | null {
 /**
  * The cart: lines with their steppers, the coupon, the bill and the way on to checkout. Opening it
  * resets the coupon and the shipping charge, then asks for the cart; the page shows its loading
- * state until that answer. A failed first answer ends the loading state with a note and a snackbar.
+ * state until that answer. A failed first answer ends the loading state with a note, a snackbar and "Try again".
  */
 export function CartPage(): ReactElement {
   const cart = usePutController(() => new CartLogic());
   const general = useController(GeneralController);
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
-  useInitState(() => {
-    cart.init();
-    cart.generateTotalAmount();
-    cart.update();
+  const fetchCart = () => {
+    setFailed(false);
     void requestCartItems((_ok, data, stored) => {
       if (stored || cart.cartLoaded) return;
       setFailed(true);
       showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
     });
+  };
+  useInitState(() => {
+    cart.init();
+    cart.generateTotalAmount();
+    cart.update();
+    fetchCart();
   });
   return (
     <SafeAreaView
@@ -113,7 +123,7 @@ export function CartPage(): ReactElement {
           keyboardShouldPersistTaps="handled"
         >
           <Band />
-          <CartLines cart={cart} failed={failed} />
+          <CartLines cart={cart} failed={failed} onRetry={fetchCart} />
           <Band />
           <CouponAndBilling cart={cart} />
           {cart.cartItemsModel.lineCount > 0 ? <Band /> : null}
@@ -129,5 +139,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DBDBDB' },
   blockHeading: { fontFamily: 'PoppinsSemiBold' },
-  failed: { textAlign: 'center', marginTop: 24 },
 });
