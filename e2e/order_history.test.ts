@@ -36,3 +36,60 @@ test.describe('order history', () => {
     await shoot(page, 'order-history', 'light');
   });
 });
+
+test.describe('order history filters', () => {
+  test('a search by an order number from any tab lists that order, under its own tab', async ({ page }) => {
+    await openSignedInProfile(page);
+    await openFromProfile(page, 'My Orders');
+    await page.getByTestId('orders-tab-button-Delivered').click();
+    await page.getByTestId('orders-search-Delivered').fill('VOR-582931-26');
+    await page.getByTestId('orders-search-Delivered').press('Enter');
+    await expect(page.getByTestId('orders-tab-Delivered')).toBeVisible();
+    await expect(page.locator('[data-testid^="order-card-VOR"]')).toHaveCount(0);
+    await page.getByTestId('orders-tab-button-Accepted').click();
+    await expect(page.getByTestId('order-card-VOR-582931-26')).toBeVisible();
+    await expect(page.locator('[data-testid^="order-card-VOR"]')).toHaveCount(1);
+    // Each tab keeps its own search text.
+    await expect(page.getByTestId('orders-search-Accepted')).toHaveValue('');
+    await page.getByTestId('orders-search-Accepted').fill('nothing-like-this');
+    await page.getByTestId('orders-search-Accepted').press('Enter');
+    await expect(page.getByTestId('orders-not-found')).toHaveText('Record Not Found');
+    await page.getByTestId('orders-tab-button-Delivered').click();
+    await expect(page.getByTestId('orders-search-Delivered')).toHaveValue('VOR-582931-26');
+  });
+
+  test('a picked day lists the orders placed that day', async ({ page }) => {
+    const token = await openSignedInProfile(page);
+    const all = await customerJson<Page1>(token, '/api/web/customer_orders');
+    const placed = all.data.data.find((o) => o.number === 'VOR-582931-26') as Listed & { created_at: string };
+    const day = new Date(placed.created_at);
+    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await openFromProfile(page, 'My Orders');
+    await page.getByTestId('orders-date-button').click();
+    await page.getByTestId('date-picker-input').fill(iso);
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('orders-date-button')).toContainText(iso.split('-').reverse().join('/'));
+    await page.getByTestId('orders-tab-button-Accepted').click();
+    await expect(page.getByTestId('order-card-VOR-582931-26')).toBeVisible();
+    await expect(page.getByTestId('order-card-VOR-204417-26')).toHaveCount(0);
+  });
+
+  test('coming back from an order shows the same tab and list, without asking again', async ({ page }) => {
+    await openSignedInProfile(page);
+    await openFromProfile(page, 'My Orders');
+    await page.getByTestId('orders-tab-button-Cancelled').click();
+    await page.getByTestId('order-card-VOR-318204-26').getByTestId('view-order-details').click();
+    await expect(page.getByTestId('order-cancelled')).toContainText('Order Cancelled');
+    await expect(page.getByTestId('customer-info')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').locator('visible=true').click();
+    await expect(page.getByTestId('orders-tab-Cancelled')).toBeVisible();
+    await expect(page.getByTestId('order-card-VOR-318204-26')).toBeVisible();
+  });
+
+  test('the history in dark mode', async ({ page }) => {
+    await openSignedInProfile(page, { dark: true });
+    await openFromProfile(page, 'My Orders');
+    await expect(page.getByTestId('order-card-VOR-204417-26')).toBeVisible();
+    await shoot(page, 'order-history', 'dark');
+  });
+});
