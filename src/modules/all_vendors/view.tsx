@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { cardStyles } from '../home/widgets/product_card/product_card';
+import { RatingStars } from '../home/widgets/product_card/rating_stars';
 import { matchingName, searchBrandsRepo } from '../brands/search_brands_repo';
 import { openVendorStore } from '../vendor_store/repos/get_repos/open_vendor_store';
 import '../vendor_store/store_pictures';
@@ -53,11 +53,9 @@ function StoreCard({ vendor, width }: { vendor: VendorsModelWithProducts; width:
         {store?.name ?? ''}
       </Text>
       <Text style={[styles.centred, styles.link, { fontSize: sp(12) }]}>View Store</Text>
-      <View style={[styles.stars, { marginTop: h(4) }]} pointerEvents="none">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <Ionicons key={i} name="star" size={r(13)} color="#FFC107" />
-        ))}
-        <Text style={[styles.grey, { fontSize: sp(10), marginStart: w(3) }]}>(5)</Text>
+      {/* The same five stars and "(5)" on every card. */}
+      <View style={[styles.stars, { marginTop: h(4) }]}>
+        <RatingStars rating={5} count={5} />
       </View>
     </Pressable>
   );
@@ -132,6 +130,5 @@ const styles = StyleSheet.create({
   card: cardStyles.shadow,
   centred: { textAlign: 'center' },
   link: { color: primaryColor, fontFamily: 'PoppinsMedium', marginTop: 2 },
-  stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#A7A7A7' },
+  stars: { alignItems: 'center' },
 });

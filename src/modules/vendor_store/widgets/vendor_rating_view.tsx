@@ -6,7 +6,6 @@ import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { ProgressBar } from '../../../widgets/linearProgressBar';
-import { RatingStars } from '../../home/widgets/product_card/rating_stars';
 import { cardStyles } from '../../home/widgets/product_card/product_card';
 
 const starRows = [
@@ -72,7 +71,11 @@ function Review({ first }: { first: boolean }): ReactElement {
         <Text style={[theme.text.titleSmall, { fontSize: sp(13), marginStart: w(6) }]}>Sam Taylor</Text>
         <Text style={[styles.grey, { fontSize: sp(11), marginStart: w(4) }]}>(21 May 2021)</Text>
         <View style={styles.spacer} />
-        <RatingStars rating={5} count={undefined} />
+        <View style={styles.row} accessibilityLabel="Rated 5 of 5">
+          {[0, 1, 2, 3, 4].map((i) => (
+            <Ionicons key={i} name="star" size={r(15)} color="#FFC107" />
+          ))}
+        </View>
       </View>
       <Text style={[theme.text.bodyMedium, { fontSize: sp(12), marginVertical: h(6) }]}>{REVIEW}</Text>
       <View style={styles.row}>
