@@ -8,7 +8,7 @@ import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { AssetPicture } from '../../../../widgets/asset_picture';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
-import { compareTap } from '../../../home/widgets/product_card/card_actions';
+import { addToCompare } from '../../../compare/compare_list';
 import { CardTags } from '../../../home/widgets/product_card/card_parts';
 import {
   firstMediaUrl,
@@ -85,7 +85,7 @@ export function TileCorner({
           accessibilityLabel="Compare"
           testID="tile-compare"
           hitSlop={6}
-          onPress={() => compareTap(product)}
+          onPress={() => addToCompare(product.id, 'L')}
           style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
         >
           <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
