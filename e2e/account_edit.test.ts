@@ -20,7 +20,7 @@ test.describe('sign-up', () => {
   test('a new customer with a name in any script signs up, lands on the sign-in screen and signs in', async ({ page }) => {
     await openProfileTab(page);
     await page.getByTestId('profile-lets-login').click();
-    await page.getByText(' SignUp').click();
+    await page.getByTestId('to-sign-up').click();
     await expect(page.getByTestId('sign-up-page')).toBeVisible();
 
     await page.getByTestId('sign-up-submit').click();

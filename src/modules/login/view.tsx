@@ -38,7 +38,7 @@ export function LoginPage(): ReactElement {
       <PrimaryButton label="Login" onPress={() => logic.signIn()} testID="login-submit" />
       <SocialButtons heading="Or Login With" />
       <View>
-        <SwitchAccountLine question="Don't have an account?" action=" SignUp" onPress={() => nav.toNamed('/signUp')} />
+        <SwitchAccountLine question="Don't have an account?" action=" SignUp" testID="to-sign-up" onPress={() => nav.toNamed('/signUp')} />
       </View>
     </AccountFormPage>
   );

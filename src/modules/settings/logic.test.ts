@@ -1,5 +1,4 @@
-import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../api_services/testing/account_session';
 import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { storage } from '../../framework/store';
@@ -11,22 +10,10 @@ import { LanguagesChang } from '../../../multi_language/languages';
 import { SettingsLogic, lastIndexNamed } from './logic';
 import { GetAllLanguageModel } from './models/settings_lists';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   storage.remove('languageCode');
   registry.reset();
   registry.put(new GeneralController());
@@ -81,7 +68,7 @@ describe('settings against dev-backend', () => {
   });
 
   it('a failed list is reported, and trying again asks only for what is missing', async () => {
-    backend.control.fault({ path: '/api/web/currencies', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/currencies', status: 500, times: 1 });
     const settings = registry.put(new SettingsLogic());
     settings.loadLists();
     for (let i = 0; i < 100 && !settings.loadFailed; i++) await new Promise((resolve) => setTimeout(resolve, 10));

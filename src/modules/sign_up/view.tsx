@@ -57,7 +57,7 @@ export function SignUpPage(): ReactElement {
       />
       <PrimaryButton label="Sign Up" onPress={() => logic.register(formKey)} style={{ marginTop: 24 }} testID="sign-up-submit" />
       <SocialButtons heading="Or Sign Up With" />
-      <SwitchAccountLine question="Already have an account?" action=" Login" onPress={() => nav.offNamed('/login')} />
+      <SwitchAccountLine question="Already have an account?" action=" Login" testID="to-login" onPress={() => nav.offNamed('/login')} />
     </AccountFormPage>
   );
 }

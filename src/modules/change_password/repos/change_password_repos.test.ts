@@ -1,6 +1,4 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { eventually, signInDemoCustomer } from '../../../api_services/testing/account_session';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { eventually, signInDemoCustomer, devBackendForFile } from '../../../api_services/testing/account_session';
 import { nav } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -10,25 +8,13 @@ import { ChangePasswordLogic } from '../logic';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let page: ChangePasswordLogic;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   page = registry.put(new ChangePasswordLogic());
@@ -55,7 +41,7 @@ describe('password change against dev-backend', () => {
     expect(['authToken', 'userData'].filter((key) => storage.hasData(key))).toEqual([]);
     expect(general.user).toBeUndefined();
     expect(offAllNamed).toHaveBeenCalledWith('/bottomNavBar');
-    expect(backend.db().customerByEmail('demo@example.com')!.password_hash).not.toContain('Moonrise2026');
+    expect(backend().db().customerByEmail('demo@example.com')!.password_hash).not.toContain('Moonrise2026');
   });
 
   it.each([
@@ -70,7 +56,7 @@ describe('password change against dev-backend', () => {
   });
 
   it('no answer takes the overlay down and says so', async () => {
-    backend.control.fault({ path: '/api/customer/auth/updateCustomerPassword', drop: true });
+    backend().control.fault({ path: '/api/customer/auth/updateCustomerPassword', drop: true });
     await change('Password123!', 'Moonrise2026');
     expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The server could not be reached. Please try again.');
     expect(page.postLoader).toBe(false);

@@ -1,7 +1,7 @@
 import { postMethod } from '../../../api_services/post_service';
 import { config } from '../../../config';
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, runRequest } from '../../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../../api_services/testing/account_session';
+import { runRequest } from '../../../api_services/testing/http_test_env';
 import { loginService } from '../../../api_services/urls';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -13,26 +13,17 @@ import { ChatLogic } from '../logic';
 const ORDER = 'VOR-582931-26';
 const STORE_PATH = '/api/web/store_message';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let chat: ChatLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-  const { host, port } = new URL(backend.url);
+beforeAll(() => {
+  const { host, port } = new URL(backend().url);
   config.chatKey = 'local-dev-chat-key';
   config.chatHost = `${host.split(':')[0]}:${port}`;
   config.chatTls = 'false';
 });
 
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
   chat = registry.put(new ChatLogic());
@@ -67,7 +58,7 @@ describe('chat about an order against dev-backend', () => {
 
   it('a failed send is marked and goes through when sent again', async () => {
     chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
-    backend.control.fault({ path: STORE_PATH, status: 500, times: 1 });
+    backend().control.fault({ path: STORE_PATH, status: 500, times: 1 });
     chat.send('Are you close?');
     await until(() => chat.messages.at(-1)?.state === 'failed');
     chat.retry(chat.messages.at(-1)!.clientId!);
@@ -81,9 +72,9 @@ describe('chat about an order against dev-backend', () => {
     await until(() => chat.loaded);
     const stop = listenToLiveChat((data) => chat.receiveEvent(data));
     try {
-      await until(() => hubFor(backend.db()).subscriberCount(LIVE_CHAT_CHANNEL) === 1);
-      backend.control.sendChatMessage('VOR-446622-26', 'rider', 'Another order');
-      backend.control.sendChatMessage(ORDER, 'rider', 'Five minutes away.');
+      await until(() => hubFor(backend().db()).subscriberCount(LIVE_CHAT_CHANNEL) === 1);
+      backend().control.sendChatMessage('VOR-446622-26', 'rider', 'Another order');
+      backend().control.sendChatMessage(ORDER, 'rider', 'Five minutes away.');
       await until(() => chat.messages.some((e) => e.message.message === 'Five minutes away.'));
       expect(texts().slice(3)).toEqual(['Five minutes away.:sent']);
       expect(chat.arrivals).toBeGreaterThan(0);
@@ -91,6 +82,6 @@ describe('chat about an order against dev-backend', () => {
       stop();
     }
     // Closing the page ends the subscription on the server too.
-    await until(() => hubFor(backend.db()).subscriberCount(LIVE_CHAT_CHANNEL) === 0);
+    await until(() => hubFor(backend().db()).subscriberCount(LIVE_CHAT_CHANNEL) === 0);
   });
 });

@@ -1,7 +1,5 @@
 import { accountState } from '../../../../dev-backend/src/accounts/state';
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { eventually } from '../../../api_services/testing/account_session';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { eventually, devBackendForFile } from '../../../api_services/testing/account_session';
 import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
@@ -9,24 +7,12 @@ import { ContactUsLogic } from '../logic';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let page: ContactUsLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   page = registry.put(new ContactUsLogic());
@@ -46,7 +32,7 @@ describe('the contact form against dev-backend', () => {
   it('is stored as typed, with the subject "Conatct", and the fields keep their texts', async () => {
     await sendQuery('  Dana ', 'demo@example.com', 'Where is my parcel?  ');
     expect(showSnackBar).toHaveBeenCalledWith('Success', 'Thank you for contacting us. We will get back to you soon.');
-    expect(accountState(backend.db()).contactMessages.at(-1)).toMatchObject({ subject: 'Conatct', email: 'demo@example.com' });
+    expect(accountState(backend().db()).contactMessages.at(-1)).toMatchObject({ subject: 'Conatct', email: 'demo@example.com' });
     expect(page.messageController.text).toBe('Where is my parcel?  ');
   });
 
@@ -55,7 +41,7 @@ describe('the contact form against dev-backend', () => {
     ['a 4xx refusal', { status: 422, body: { success: false, message: 'The message is too long.', status: 422 } }, 'The message is too long.', 'demo@example.com'],
     ['no answer', { drop: true }, 'The server could not be reached. Please try again.', 'demo@example.com'],
   ])('%s ends with a Failed snackbar', async (_name, fault, message, email) => {
-    if ('status' in fault || 'drop' in fault) backend.control.fault({ path: '/api/web/submit_contact_form', ...fault });
+    if ('status' in fault || 'drop' in fault) backend().control.fault({ path: '/api/web/submit_contact_form', ...fault });
     await sendQuery('Dana', email, 'Hello');
     expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
   });

@@ -1,6 +1,5 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { eventually, signInDemoCustomer } from '../../../api_services/testing/account_session';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { eventually, signInDemoCustomer, devBackendForFile } from '../../../api_services/testing/account_session';
+import { pendingFramesDone } from '../../../api_services/testing/http_test_env';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
@@ -9,24 +8,12 @@ import { EditUserProfileLogic } from '../logic';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
+devBackendForFile();
 let general: GeneralController;
 let page: EditUserProfileLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   page = registry.put(new EditUserProfileLogic());

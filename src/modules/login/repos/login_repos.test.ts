@@ -1,5 +1,4 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../../api_services/testing/account_session';
 import { nav } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -21,25 +20,13 @@ jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() 
 
 const LOGIN_PATH = '/api/customer/auth/login';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let login: LoginLogic;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   login = registry.put(new LoginLogic());
@@ -116,7 +103,7 @@ describe('refused sign-ins end visibly', () => {
       { emailError: undefined, passwordError: undefined, snackbar: 'The server could not be reached. Please try again.' },
     ],
   ])('%s', async (_name, fault, expected) => {
-    backend.control.fault({ path: LOGIN_PATH, ...fault });
+    backend().control.fault({ path: LOGIN_PATH, ...fault });
     await signInWith('demo@example.com', 'Password123!');
     expect(login.emailError).toBe(expected.emailError);
     expect(login.passwordError).toBe(expected.passwordError);

@@ -35,12 +35,12 @@ export function AccountFormPage({ title, subtitle, testID, children }: Props): R
 }
 
 /** "Don't have an account?" followed by a tappable word. */
-export function SwitchAccountLine({ question, action, onPress }: { question: string; action: string; onPress: () => void }): ReactElement {
+export function SwitchAccountLine({ question, action, onPress, testID }: { question: string; action: string; onPress: () => void; testID?: string }): ReactElement {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { marginTop: h(30) }]}>
       <Text style={[theme.text.titleSmall, { fontSize: sp(13) }]}>{question}</Text>
-      <Text accessibilityRole="link" onPress={onPress} style={[styles.action, { fontSize: sp(13) }]}>
+      <Text accessibilityRole="link" testID={testID} onPress={onPress} style={[styles.action, { fontSize: sp(13) }]}>
         {action}
       </Text>
     </View>

@@ -1,6 +1,4 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { eventually } from '../../../api_services/testing/account_session';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { eventually, devBackendForFile } from '../../../api_services/testing/account_session';
 import { config } from '../../../config';
 import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
@@ -8,23 +6,11 @@ import { AllNewsLogic } from '../logic';
 import { NewsDetailsData } from '../models/all_news_model';
 import { newsPictureUrl } from '../news_picture';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let news: AllNewsLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   news = registry.put(new AllNewsLogic());
@@ -41,7 +27,7 @@ describe('news against dev-backend', () => {
   });
 
   it('only the first page is shown, however many posts there are', async () => {
-    backend.control.fault({
+    backend().control.fault({
       path: '/api/web/all_posts',
       status: 200,
       body: { success: true, message: 'All posts', data: { data: [{ id: 1, name: 'One' }], meta: { current_page: 1, last_page: 3, total: 21 } } },
@@ -52,7 +38,7 @@ describe('news against dev-backend', () => {
   });
 
   it('a failed request is reported so the page can offer to try again', async () => {
-    backend.control.fault({ path: '/api/web/all_posts', drop: true, times: 1 });
+    backend().control.fault({ path: '/api/web/all_posts', drop: true, times: 1 });
     news.load();
     await eventually(() => news.failed);
     expect(news.loaded).toBe(false);

@@ -1,6 +1,4 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { eventually } from '../../../api_services/testing/account_session';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { eventually, devBackendForFile } from '../../../api_services/testing/account_session';
 import { FormKey } from '../../../framework/form';
 import { nav } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -10,25 +8,13 @@ import { SignUpLogic } from '../logic';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let signUp: SignUpLogic;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   signUp = registry.put(new SignUpLogic());
@@ -54,7 +40,7 @@ describe('registration against dev-backend', () => {
     await register('José Núñez', 'jose@example.com', 'Sunrise2026');
     expect(offAllNamed).toHaveBeenCalledWith('/login');
     expect(showSnackBar).toHaveBeenCalledWith('Registration successful', 'Lets Login Now');
-    expect(backend.db().customerByEmail('jose@example.com')?.first_name).toBe('José Núñez');
+    expect(backend().db().customerByEmail('jose@example.com')?.first_name).toBe('José Núñez');
   });
 
   it.each([
@@ -69,10 +55,10 @@ describe('registration against dev-backend', () => {
   });
 
   it('a refusal without field messages shows the server message; no answer says so', async () => {
-    backend.control.fault({ path: '/api/web/registerCustomer', status: 429, body: { success: false, message: 'Too many sign-ups.', status: 429 }, times: 1 });
+    backend().control.fault({ path: '/api/web/registerCustomer', status: 429, body: { success: false, message: 'Too many sign-ups.', status: 429 }, times: 1 });
     await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
     expect(showSnackBar).toHaveBeenLastCalledWith('Failed', 'Too many sign-ups.');
-    backend.control.fault({ path: '/api/web/registerCustomer', drop: true, times: 1 });
+    backend().control.fault({ path: '/api/web/registerCustomer', drop: true, times: 1 });
     await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
     expect(showSnackBar).toHaveBeenLastCalledWith('Failed', 'The server could not be reached. Please try again.');
   });

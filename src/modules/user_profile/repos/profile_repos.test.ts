@@ -1,6 +1,6 @@
 import { postMethod } from '../../../api_services/post_service';
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, runRequest } from '../../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../../api_services/testing/account_session';
+import { runRequest } from '../../../api_services/testing/http_test_env';
 import { loginService } from '../../../api_services/urls';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -19,25 +19,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let profile: UserProfileLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  setImagePicking(null);
-  await pendingFramesDone();
-  await backend.close();
-});
+afterAll(() => setImagePicking(null));
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   profile = registry.put(new UserProfileLogic());
@@ -64,7 +53,7 @@ describe('the profile picture', () => {
     ['no answer', { drop: true }, 'The picture could not be uploaded; your former picture stays.'],
   ])('%s puts the former picture back and says so', async (_name, fault, message) => {
     storage.write('userImagePath', '/storage/profile_images/old.png');
-    backend.control.fault({ path: '/api/web/updateProfileImage', ...fault });
+    backend().control.fault({ path: '/api/web/updateProfileImage', ...fault });
     await changePicture('camera');
     expect(profile.pickedImage).toBeUndefined();
     expect(profile.postLoader).toBe(false);
