@@ -12,7 +12,7 @@ type Props = {
   divisions: number;
   value: Range;
   onChange: (range: Range) => void;
-  /** Text over a thumb while it is dragged. */
+  /** Text over each thumb while the range is dragged. */
   label?: (value: number) => string;
   testID?: string;
 };
@@ -114,7 +114,7 @@ export function RangeSlider({ min, max, divisions, value, onChange, label, testI
       style={[styles.thumb, { left: x }]}
       testID={testID ? `${testID}-${which}` : undefined}
     >
-      {dragging === which && label ? (
+      {dragging !== null && label ? (
         <Text style={styles.label}>{label(which === 'start' ? value.start : value.end)}</Text>
       ) : null}
     </View>
