@@ -9,6 +9,7 @@ import {
   signIn,
   startSignedIn,
 } from './checkout_support';
+import { signInFromProfile } from './account_flow';
 import { expect, test } from './harness';
 
 /** Scrolls the home list until `target` is on screen (sections are built as they come into view). */
@@ -176,7 +177,10 @@ test.describe('wish list', () => {
     const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     // Ten saved products, so that the card's addition makes an eleventh on a second page.
     await saveForLater(session.token, [2, 4, 6, 8, 10, 12, 15, 17, 20, 21]);
-    await startSignedIn(page, session);
+    // Signed in through the sign-in form, then back to the storefront.
+    await signInFromProfile(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const serum = topSellingCard(page, 34);
     await scrollTo(page, serum);
     await serum.getByTestId('card-heart').click();
