@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getMethod } from '../../api_services/get_service';
 import { customerAllAddressesService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { useController, useInitState, usePutController } from '../../framework/react';
-import { registry } from '../../framework/registry';
-import { h, sp } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { isSettingOn } from '../../general_models/default_settings_model';
-import { primaryColor, useAppTheme } from '../../utils/theme';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
 import { getAllSavedAddressesRepo } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
@@ -18,17 +14,7 @@ import { CheckoutLogic } from './logic';
 import { changeSwitchDefaultToBilling } from './use_default_address';
 import { CheckoutAddressForm } from './widgets/checkout_address_form';
 import { CheckoutPageFrame, SectionHeading } from './widgets/checkout_page_frame';
-
-/** A labelled switch row of the checkout forms. */
-export function SwitchRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (value: boolean) => void; testID: string }): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.switchRow, { marginTop: h(12) }]}>
-      <Text style={[theme.text.titleSmall, { fontSize: sp(14), flex: 1 }]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} trackColor={{ true: primaryColor }} testID={testID} accessibilityLabel={label} />
-    </View>
-  );
-}
+import { SwitchRow } from './widgets/switch_row';
 
 /** Continue: a valid billing form opens the shipping step. */
 function continueToShipping(checkout: CheckoutLogic): void {
@@ -57,7 +43,7 @@ export function CheckoutPage(): ReactElement {
     void getMethod(customerAllAddressesService, null, true, getAllSavedAddressesRepo);
     requestCountries();
   });
-  const riderShipping = isSettingOn(registry.find(GeneralController).defaultSettingsModel?.data?.generalSettings?.isRiderShipping);
+  const riderShipping = isSettingOn(general.defaultSettingsModel?.data?.generalSettings?.isRiderShipping);
   const actionText = checkout.switchBillingToShipping && riderShipping ? 'Continue To Payment' : 'Continue';
   return (
     <CheckoutPageFrame heading="Checkout" step="billing" action={{ text: actionText, onPress: () => continueToShipping(checkout) }} testID="checkout-page">
@@ -81,6 +67,3 @@ export function CheckoutPage(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-});

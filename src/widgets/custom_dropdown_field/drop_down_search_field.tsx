@@ -3,7 +3,6 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFormFieldError, type FormKey } from '../../framework/form';
-import { devLog } from '../../framework/log';
 import { h, r, sp, w } from '../../framework/sizing';
 import { primaryColor, useIsDark } from '../../utils/theme';
 import { FIELD_ERROR_COLOUR } from '../form_text_field';
@@ -101,7 +100,6 @@ export function DropDownSearchField(props: Props): ReactElement {
                   accessibilityState={{ selected: marked }}
                   onPress={() => {
                     setOpen(false);
-                    devLog(`${label} chosen ------>> `, item);
                     props.onChanged(item);
                   }}
                   style={[styles.item, marked && styles.marked]}

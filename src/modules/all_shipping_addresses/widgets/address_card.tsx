@@ -23,7 +23,7 @@ export function AddressCard({ address, title, onDelete, onEdit, onSetDefault }: 
   const ink = isDark ? '#FFFFFF' : '#000000';
   const dimmed = { opacity: isDark ? 0.9 : 0.7 };
   return (
-    <View style={[styles.card, { backgroundColor: background, borderRadius: r(10), padding: w(16), marginBottom: h(24) }]} testID={`address-card-${address.id}`}>
+    <View style={[{ backgroundColor: background, borderRadius: r(10), padding: w(16), marginBottom: h(24) }]} testID={`address-card-${address.id}`}>
       <View style={styles.row}>
         <Text style={[theme.text.titleLarge, styles.grow]}>{title}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Delete address" onPress={onDelete} testID={`address-delete-${address.id}`}>
@@ -57,7 +57,6 @@ export function AddressCard({ address, title, onDelete, onEdit, onSetDefault }: 
 }
 
 const styles = StyleSheet.create({
-  card: {},
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   chip: { backgroundColor: '#00CB5F' },

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, sp, w } from '../../../framework/sizing';
 import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
-import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { useAppTheme } from '../../../utils/theme';
 import { fieldRequiredValidator } from '../../../utils/validators';
 import { pickPlaceInto } from '../../../widgets/address_search/place_pick';
 import { MyCustomAppBar } from '../../../widgets/customAppBar';
@@ -13,6 +13,7 @@ import { FormTextField } from '../../../widgets/form_text_field';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Scaffold } from '../../../widgets/scaffold';
 import type { LocationLookupLogic } from '../../location_lookup/lookup_logic';
+import { SwitchRow } from '../../checkout/widgets/switch_row';
 import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
 import type { AllShippingAddressesLogic } from '../logic';
 
@@ -66,10 +67,7 @@ export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit
             testID="address-address"
             onPress={() => void pickPlaceInto(form)}
           />
-          <View style={[styles.switchRow, { marginTop: h(16) }]}>
-            <Text style={[theme.text.titleSmall, styles.grow, { fontSize: sp(14) }]}>{switchLabel}</Text>
-            <Switch value={book.switchToDefault} onValueChange={(value) => book.changeSwitchToDefault(value)} trackColor={{ true: primaryColor }} accessibilityLabel={switchLabel} testID="address-default-switch" />
-          </View>
+          <SwitchRow label={switchLabel} value={book.switchToDefault} onChange={(value) => book.changeSwitchToDefault(value)} testID="address-default-switch" />
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={book.postLoader} />
@@ -79,6 +77,4 @@ export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../../all_shipping_addresses/logic';
 import { LookupStatus } from '../../location_lookup/lookup_logic';
 import { getAllShippingMethodsRepo } from '../shipping_method/repos/get_repos/get_all_shipping_methods_repo';
-import { SwitchRow } from '../view';
+import { SwitchRow } from '../widgets/switch_row';
 import { CheckoutAddressForm } from '../widgets/checkout_address_form';
 import { CheckoutPageFrame, SectionHeading } from '../widgets/checkout_page_frame';
 import { ShippingAddressLogic } from './logic';
