@@ -132,12 +132,16 @@ const tallPageScript = `
   });
 `;
 
-/** A fresh page (empty storage) with the marks installed, past the splash and on-boarding. */
+/**
+ * A fresh page (empty storage) with the marks installed, past the splash and on-boarding.
+ * `storage` is put into the page's local storage before the app starts (a signed-in customer).
+ */
 export async function openShell(
   rig: BenchRig,
   viewport: { width: number; height: number },
   selectors: Record<string, string> = {},
   tallList = false,
+  storage: Record<string, string> = {},
 ): Promise<Page> {
   const context = await rig.browser.newContext({ viewport });
   const page = await context.newPage();
@@ -145,6 +149,10 @@ export async function openShell(
     content: marksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
   });
   if (tallList) await page.addInitScript({ content: tallPageScript });
+  if (Object.keys(storage).length > 0)
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
   await page.goto(`http://127.0.0.1:${webPort}/`);
   const leave = page.getByText(/^(Skip|Done)$/).first();
   await leave.waitFor({ timeout: 30_000 });
