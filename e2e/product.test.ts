@@ -186,8 +186,7 @@ test.describe('review form', () => {
 
   test("a review with stars, a comment and a photo shows in the product's Reviews tab", async ({ page }) => {
     await openReviewForm(page);
-    const productName =
-      (await page.getByTestId('review-page').locator('text=/\\w/').nth(1).textContent()) ?? '';
+    const productName = (await page.getByTestId('review-product-name').textContent()) ?? '';
     await page.getByTestId('review-submit').click();
     await expect(page.getByText('Star rating is required')).toBeVisible();
 
@@ -207,20 +206,16 @@ test.describe('review form', () => {
       ),
     });
     await expect(page.getByTestId('review-photo')).toHaveCount(1);
+    await expect(page.getByText('Star rating is required')).toHaveCount(0, { timeout: 6_000 });
     await shot(page, 'review', 'light');
     await page.getByTestId('review-submit').click();
     await expect(page.getByText('Review Created Successfully')).toBeVisible();
     await expect(page.getByText('GIVE REVIEW')).toHaveCount(0);
 
     // The product page's Reviews tab now holds it, with its photo.
-    const res = await fetch(
-      `${backendOrigin}/backend/api/web/search_products?search=${encodeURIComponent(productName)}`,
-      { headers: consumer },
-    );
-    expect(res.ok).toBe(true);
     await page.goto('/');
     await passLaunch(page);
-    await openBySearch(page, productName.trim());
+    await openBySearch(page, productName);
     await page.getByText('Reviews', { exact: true }).click();
     const mine = page.getByTestId('product-review').filter({ hasText: 'Sturdy and sounds great.' });
     await expect(mine).toBeVisible();

@@ -35,13 +35,13 @@ export type ReviewPageProps = {
 };
 
 /** "Camera" or "Gallery": one picture from the platform's picker, none when the user cancels. */
-function imagePickerDialog(onPicked: (photo: PickedImage) => void): void {
+function imagePickerDialog(onPicked: (photo: PickedImage, source: PictureSource) => void): void {
   const pick = (source: PictureSource) => {
     overlay.closeDialog();
     void currentImagePicking()
       .pick(source)
       .then((photo) => {
-        if (photo) onPicked(photo);
+        if (photo) onPicked(photo, source);
       });
   };
   overlay.dialog({
@@ -172,7 +172,11 @@ export function ReviewPage({
               testID="review-product-picture"
             />
             <View style={[styles.productText, { marginHorizontal: w(12) }]}>
-              <Text style={[theme.text.titleSmall, { fontSize: sp(14) }]} numberOfLines={2}>
+              <Text
+                testID="review-product-name"
+                style={[theme.text.titleSmall, { fontSize: sp(14) }]}
+                numberOfLines={2}
+              >
                 {product?.name ?? ''}
               </Text>
               <Text testID="review-price" style={[styles.price, { fontSize: sp(14), marginTop: h(4) }]}>
@@ -270,9 +274,10 @@ export function ReviewPage({
                   accessibilityLabel="Add a photo"
                   testID="review-add-photo"
                   onPress={() =>
-                    imagePickerDialog((photo) =>
-                      setImages((now) => (now.length < MAX_REVIEW_PHOTOS ? [...now, photo] : now)),
-                    )
+                    imagePickerDialog((photo, source) => {
+                      if (source === 'gallery') devLog([...images, photo].map((p) => p.uri).join(', '));
+                      setImages((now) => (now.length < MAX_REVIEW_PHOTOS ? [...now, photo] : now));
+                    })
                   }
                   style={[styles.addTile, { width: r(64), height: r(64), borderRadius: r(8) }]}
                 >
