@@ -1,6 +1,6 @@
 import { getMethod } from '../../api_services/get_service';
 import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../api_services/testing/http_test_env';
+import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
 import { getProductsDetailService } from '../../api_services/urls';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
@@ -46,13 +46,6 @@ beforeEach(() => {
 
 afterEach(() => snackbar.mockRestore());
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 async function load(slug: string): Promise<void> {
   const open = registry.find(HomeLogic).latestProductOpen;
   await getMethod(`${getProductsDetailService}/${slug}`, null, true, (ok, data) =>
@@ -81,7 +74,7 @@ describe('"Save & Continue"', () => {
     expect(detail.quantity).toBe(3);
     saveAndContinue(detail);
     expect(general.loaderCheck).toBe(true);
-    await until(() => cart.cartItemsModel.lineCount === 1);
+    await waitUntil(() => cart.cartItemsModel.lineCount === 1);
     expect(cart.cartItemsModel.lines.map((l) => [l.variant, l.quantity])).toEqual([['rose-44mm', 3]]);
     expect(general.loaderCheck).toBe(false);
     expect(shown()).toEqual([['Success', 'Voltix Fit Smartwatch added to your cart']]);

@@ -44,32 +44,22 @@ function imagePickerDialog(onPicked: (photo: PickedImage, source: PictureSource)
         if (photo) onPicked(photo, source);
       });
   };
+  const choice = (source: PictureSource, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      testID={`pick-${source}`}
+      onPress={() => pick(source)}
+      style={styles.dialogButton}
+    >
+      <Text style={styles.dialogText}>{label}</Text>
+    </Pressable>
+  );
   overlay.dialog({
     title: 'Upload Photo',
     middleText: 'Choose where the photo comes from',
-    textConfirm: 'Camera',
-    textCancel: 'Gallery',
     onConfirm: () => pick('camera'),
-    confirm: (
-      <Pressable
-        accessibilityRole="button"
-        testID="pick-camera"
-        onPress={() => pick('camera')}
-        style={styles.dialogButton}
-      >
-        <Text style={styles.dialogText}>Camera</Text>
-      </Pressable>
-    ),
-    cancel: (
-      <Pressable
-        accessibilityRole="button"
-        testID="pick-gallery"
-        onPress={() => pick('gallery')}
-        style={styles.dialogButton}
-      >
-        <Text style={styles.dialogText}>Gallery</Text>
-      </Pressable>
-    ),
+    confirm: choice('camera', 'Camera'),
+    cancel: choice('gallery', 'Gallery'),
   });
 }
 

@@ -1,5 +1,5 @@
 import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import { clearSessionStore, pendingFramesDone, waitUntil } from '../../../api_services/testing/http_test_env';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -44,20 +44,13 @@ beforeEach(() => {
 
 afterEach(() => snackbar.mockRestore());
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
 
 describe('compare request', () => {
   it('stores the listed products in list order and lowers the placeholder', async () => {
     general.compareIds = [6, 2];
     sendCompareRequest();
-    await until(() => !compare.postLoader);
+    await waitUntil(() => !compare.postLoader);
     const products = compare.compareProductsModel.data?.products ?? [];
     expect(products.map((p) => p.id)).toEqual([6, 2]);
     expect(products.map(comparedPriceText)).toEqual(['$89.50', '$329.00']);
@@ -72,7 +65,7 @@ describe('compare request', () => {
     if (fault) backend.control.fault({ path: '/api/web/compare_products', times: 1, ...fault });
     general.compareIds = ids;
     sendCompareRequest();
-    await until(() => !compare.postLoader);
+    await waitUntil(() => !compare.postLoader);
     expect(compare.compareProductsModel.data).toBeUndefined();
     if (message) expect(shown()).toEqual([message]);
     else expect(shown()).toEqual([]);
@@ -84,7 +77,7 @@ describe('compare request', () => {
     sendCompareRequest();
     general.compareIds = [2];
     sendCompareRequest();
-    await until(() => !compare.postLoader);
+    await waitUntil(() => !compare.postLoader);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
   });
@@ -96,7 +89,7 @@ describe('a column', () => {
     removeFromCompare(6);
     expect(compare.postLoader).toBe(true);
     expect(general.compareIds).toEqual([2]);
-    await until(() => !compare.postLoader);
+    await waitUntil(() => !compare.postLoader);
     expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
 
     removeFromCompare(2);
@@ -112,11 +105,11 @@ describe('a column', () => {
   ])('"Add To Cart" of a product %s', async (_n, id, snacks, opened) => {
     general.compareIds = [id];
     sendCompareRequest();
-    await until(() => !compare.postLoader);
+    await waitUntil(() => !compare.postLoader);
     const [product] = compare.compareProductsModel.data?.products ?? [];
     addComparedToCart(product);
-    await until(() => !compare.postLoader);
-    await until(() => shown().length >= snacks.length);
+    await waitUntil(() => !compare.postLoader);
+    await waitUntil(() => shown().length >= snacks.length);
     expect(shown()).toEqual(snacks);
     if (opened) expect(nav.toNamed).toHaveBeenCalledWith(opened);
     else expect(nav.toNamed).not.toHaveBeenCalled();
