@@ -63,8 +63,11 @@ test.describe('order details', () => {
     await expect(second.getByTestId('sub-order-lines')).toHaveCount(0);
     await expect(first.getByTestId('order-line-total').first()).toHaveText(/^\$\d[\d,]*\.\d\d$/);
     await shoot(page, 'order-details', 'light');
+    const vendor = (await first.getByText(/^By /).textContent())!.replace(/^By /, '');
     await first.getByTestId('vendor-chat').click();
     await expect(page.getByTestId('order-details-page')).toBeHidden();
+    // The chat with that sub-order's vendor.
+    await expect(page.getByText(vendor, { exact: true }).locator('visible=true')).toBeVisible();
   });
 
   test('a delivered order offers "Write a Review" on each line, which opens the review form', async ({
