@@ -157,4 +157,15 @@ describe('the address book requests', () => {
     expect(shown()).toEqual([['Error', message]]);
     expect(await list()).toHaveLength(2);
   });
+
+  it('a list answer that arrives after a newer one is dropped', async () => {
+    const stale = { success: true, data: { data: [{ id: 999, address: 'Stale' }] } };
+    backend.control.fault({ path: '/api/web/customer_all_addresses', delayMs: 300, body: stale, times: 1 });
+    requestSavedAddresses();
+    requestSavedAddresses();
+    await waitUntil(() => book.savedAddresses.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(book.savedAddresses.map((a) => a.address)).not.toContain('Stale');
+    expect(book.savedAddresses).toHaveLength(2);
+  });
 });

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { getMethod } from '../../api_services/get_service';
-import { customerAllAddressesService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { useController, useInitState, usePutController } from '../../framework/react';
 import { GeneralController } from '../../general_controller/general_controller';
 import { isSettingOn } from '../../general_models/default_settings_model';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
-import { getAllSavedAddressesRepo } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
+import { requestSavedAddresses } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
 import { requestCountries } from '../location_lookup/repos/get_repos/location_lookup_repos';
 import { CheckoutLogic } from './logic';
 import { changeSwitchDefaultToBilling } from './use_default_address';
@@ -40,7 +38,7 @@ export function CheckoutPage(): ReactElement {
     }
     changeSwitchDefaultToBilling(checkout, false);
     checkout.cartLogic.generateTotalAmount();
-    void getMethod(customerAllAddressesService, null, true, getAllSavedAddressesRepo);
+    requestSavedAddresses();
     requestCountries();
   });
   const riderShipping = isSettingOn(general.defaultSettingsModel?.data?.generalSettings?.isRiderShipping);

@@ -19,7 +19,14 @@ export function getAllSavedAddressesRepo(ok: boolean, data: unknown): void {
   devLog('getAllSavedAddressesRepo ------>> ', model.data?.data?.length ?? 0);
 }
 
-/** Asks for the saved addresses. */
+let listTicket = 0;
+
+/** Asks for the saved addresses; the answer of a list request sent before a newer one is dropped. */
 export function requestSavedAddresses(): void {
-  void getMethod(customerAllAddressesService, null, true, getAllSavedAddressesRepo);
+  listTicket += 1;
+  const ticket = listTicket;
+  void getMethod(customerAllAddressesService, null, true, (ok, data) => {
+    if (ticket !== listTicket) return devLog('getAllSavedAddressesRepo dropped an earlier answer');
+    getAllSavedAddressesRepo(ok, data);
+  });
 }
