@@ -86,7 +86,7 @@ async function main(): Promise<void> {
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      await page.getByRole('tab', { name: 'Shop' }).click();
+      await page.getByTestId('tab-Shop').click();
       await page.locator('[data-testid^="tile-shop-"]').first().waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

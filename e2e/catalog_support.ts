@@ -18,7 +18,7 @@ export async function openTab(page: Page, tab: string, options: { dark?: boolean
   if (options.dark) await page.addInitScript(() => localStorage.setItem('kv:isDark', 'true'));
   await passLaunch(page);
   await expect(page.getByTestId('bottom-nav-shell')).toBeVisible();
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(`tab-${tab}`).click();
 }
 
 /** Writes screenshots/<name>.png once pictures and animations have settled. */

@@ -199,8 +199,8 @@ test.describe('shop tab', () => {
     await page.mouse.move(0, 0);
     await screenshot(page, 'shop-filters-dark');
     await page.getByTestId('filters-apply').click();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Shop').click();
     const all = await backendJson<Listing>('/api/web/shopFilterProducts');
     await expect.poll(async () => (await tileIds(page))[0]).toBe(all.data.data[0]!.id);
     await page.getByText('Filters', { exact: true }).click();
