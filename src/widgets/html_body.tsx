@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { sp } from '../framework/sizing';
@@ -11,6 +11,13 @@ type Props = {
   /** Width taken from the window's, for the page's side paddings. */
   horizontalInset?: number;
 };
+
+/** Links of a body open only when they are web addresses; any other scheme is ignored. */
+export function openBodyLink(href: string): void {
+  if (/^https?:\/\//i.test(href.trim())) void Linking.openURL(href.trim());
+}
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openBodyLink(href) } };
 
 /** An HTML body from the backend drawn as native text in the theme's body style; scripts never run. */
 function HtmlBodyView({ html, horizontalInset = 0 }: Props): ReactElement {
@@ -24,6 +31,7 @@ function HtmlBodyView({ html, horizontalInset = 0 }: Props): ReactElement {
       baseStyle={{ color: body.color as string, fontSize: sp(14), lineHeight: sp(21) }}
       systemFonts={['PoppinsRegular']}
       defaultTextProps={{ selectable: true }}
+      renderersProps={renderersProps}
     />
   );
 }
