@@ -22,7 +22,9 @@ export function priceCart(db: Db, lines: readonly CartLine[], currency: Currency
     if (!product) return 'A product in your cart is no longer available. Please review your cart.';
     if (product.product_type === 2 && line.variant_id === null)
       return `Please choose the options of ${product.name}.`;
-    if (product.stock < line.quantity) {
+    // Stock is the product's: lines of several of its variants draw on it together.
+    const ordered = lines.reduce((sum, l) => (l.product_id === product.id ? sum + l.quantity : sum), 0);
+    if (product.stock < ordered) {
       return product.stock <= 0
         ? `${product.name} is out of stock.`
         : `Only ${product.stock} of ${product.name} are left in stock.`;

@@ -163,10 +163,12 @@ describe('order placement', () => {
       is_paid: 0,
       sub_order: true,
     });
-    // One sub-order per vendor, money in whole cents adding up to the order.
+    // One sub-order per vendor, its money adding up to the order's to the cent.
     const subs = detail.sub_order_detail;
     expect(subs.map((s: { vendor: { id: number } }) => s.vendor.id)).toEqual([1, 2]);
-    expect(subs.reduce((sum: number, s: { total: number }) => sum + Math.round(s.total * 100), 0)).toBe(19250);
+    expect(subs.reduce((sum: number, s: { total: number }) => sum + Math.round(s.total * 100), 0)).toBe(
+      19250,
+    );
     for (const sub of subs) {
       sub.addresses.map((a: unknown) => Address.fromJson(a));
       expect(PaymentMethodData.fromJson(sub.payment_method).code).toBe('cash_on_delivery');
@@ -310,6 +312,24 @@ describe('order placement', () => {
     const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody() });
     expect(answer.json.success).toBe(true);
     expect(backend().db().productById(6)!.stock).toBe(110);
+  });
+
+  it('refuses lines of two variants that together need more than the stock', async () => {
+    const token = await signIn(backend());
+    backend().db().productById(13)!.stock = 5;
+    for (const variant of ['white-s', 'red-xl']) {
+      const added = await api(backend(), '/api/web/addCartItem', {
+        token,
+        body: { product_id: 13, quantity: 3, variant, variant_attribute_value_names: null },
+      });
+      expect(added.status).toBe(200);
+    }
+    const answer = await api(backend(), '/api/web/executePayment', { token, body: orderBody() });
+    expect(answer.json).toMatchObject({
+      success: false,
+      data: { message: 'Only 5 of Classic Crew T-Shirt are left in stock.' },
+    });
+    expect(backend().db().productById(13)!.stock).toBe(5);
   });
 
   it.each([
