@@ -11,7 +11,7 @@ import { openProduct } from './open_product';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
+jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn(), replaceNamed: jest.fn() } }));
 
 let home: HomeLogic;
 
@@ -46,6 +46,13 @@ describe('opening a product', () => {
       expect(nav.toNamed).toHaveBeenCalledWith('/productDetail');
     },
   );
+
+  it('from a recommended product puts a new page in place of the current one', () => {
+    openProduct('lamp', true, 'replace');
+    expect(nav.replaceNamed).toHaveBeenCalledWith('/productDetail');
+    expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(home.getProductDetailDataCheck).toBe(false);
+  });
 
   it("hands only the latest open's answer to the product page", () => {
     const detail = registry.put(new ProductDetailLogic());
