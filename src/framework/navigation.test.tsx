@@ -246,6 +246,21 @@ describe('controllers follow the routes', () => {
     expect(registry.find(ShellLogic)).toBe(shell);
   });
 
+  it('replaceNamed puts a fresh page of the same name in place, with a controller of its own', async () => {
+    await mountApp();
+    await go(() => nav.toNamed('/productDetail'));
+    const old = registry.find(DetailLogic);
+    const before = keys();
+    await go(() => nav.replaceNamed('/productDetail'));
+    expect(stack()).toEqual(['/', '/productDetail']);
+    expect(keys()[1]).not.toBe(before[1]);
+    expect(registry.find(DetailLogic)).not.toBe(old);
+
+    await go(() => nav.back());
+    expect(stack()).toEqual(['/']);
+    expect(registry.isRegistered(DetailLogic)).toBe(false);
+  });
+
   it('a fresh shell from clearing the stack gets a new controller; the old one is closed', async () => {
     await mountApp();
     await go(() => nav.offAllNamed('/bottomNavBar'));
