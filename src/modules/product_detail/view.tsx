@@ -43,7 +43,7 @@ async function shareProduct(slug: string | undefined, name: string | undefined):
 }
 
 /** "Add To Cart": a product with variants first works out its key; then the sheet opens. */
-function openCartSheet(detail: ProductDetailLogic): void {
+function bottomSheetForCart(detail: ProductDetailLogic): void {
   if (detail.product && needsVariantChoice(detail.product)) detail.computeVariant();
   overlay.bottomSheet(() => <AddToCartSheet detail={detail} />);
 }
@@ -57,7 +57,7 @@ function BottomBar({ detail }: { detail: ProductDetailLogic }): ReactElement | n
         accessibilityRole="button"
         accessibilityLabel="Add To Cart"
         testID="product-add-to-cart"
-        onPress={() => openCartSheet(detail)}
+        onPress={() => bottomSheetForCart(detail)}
       >
         <CustomGeneralBottomBar text="Add To Cart" iconAsset="assets/Icons/shopping-cart.svg" />
       </Pressable>
