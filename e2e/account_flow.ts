@@ -22,9 +22,10 @@ export async function openProfileTab(page: Page): Promise<void> {
 
 /** Fills and sends the sign-in form on the current page. */
 export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Enter Email').fill(email);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByTestId('login-submit').click();
+  // A sign-in screen opened from the sign-up screen lies over the first one.
+  await page.getByPlaceholder('Enter Email').locator('visible=true').fill(email);
+  await page.getByPlaceholder('Enter Password').locator('visible=true').fill(password);
+  await page.getByTestId('login-submit').locator('visible=true').click();
 }
 
 /** From a fresh start: signs in through the profile tab and lands on the signed-in profile. */

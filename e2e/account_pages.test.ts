@@ -3,16 +3,24 @@ import type { Page } from '@playwright/test';
 import { DEMO, fillSignIn, openProfileTab, shoot, signInFromProfile } from './account_flow';
 import { backend, expect, passLaunch, test } from './harness';
 
+/** Opens a drawer entry; the drawer stays open over a page left and come back to. */
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('app-bar-menu').locator('visible=true').click();
-  await expect(page.getByTestId('custom-drawer')).toBeVisible();
-  await page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+  const drawer = page.getByTestId('custom-drawer').locator('visible=true');
+  if (!(await drawer.isVisible())) await page.getByTestId('app-bar-menu').locator('visible=true').click();
+  await drawer.getByText(entry, { exact: true }).click();
 }
 
 async function chooseSetting(page: Page, selector: 'settings-currency' | 'settings-language', name: string): Promise<void> {
   await page.getByTestId(selector).click();
   await page.getByRole('menuitem', { name, exact: true }).click();
   await expect(page.getByTestId(`${selector}-value`)).toHaveText(name);
+}
+
+/** Closes the drawer left open over the page. */
+async function closeDrawer(page: Page): Promise<void> {
+  const scrim = page.getByTestId('drawer-scrim').locator('visible=true');
+  if (await scrim.isVisible()) await scrim.click();
+  await expect(page.getByTestId('custom-drawer').locator('visible=true')).toHaveCount(0);
 }
 
 /** The back arrow of the page on top (pushed pages stay in the document below it). */
@@ -50,7 +58,7 @@ test.describe('settings', () => {
     const panel = page.getByTestId('drawer-panel').locator('visible=true');
     const { width } = (await panel.boundingBox())!;
     await expect.poll(async () => (await panel.boundingBox())!.x).toBeCloseTo(375 - width, 0);
-    await page.getByTestId('custom-drawer').getByText('About Us', { exact: true }).click();
+    await page.getByTestId('custom-drawer').locator('visible=true').getByText('About Us', { exact: true }).click();
     await expect(page.getByText('تسجيل سهل')).toBeVisible();
     expect(await directionOf(page, 'about-us-page')).toBe('rtl');
     await back(page);
@@ -173,6 +181,7 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(page.getByTestId('about-us-page')).toBeVisible();
     await shoot(page, 'about', mode);
     await back(page);
+    await closeDrawer(page);
     await page.getByText('Privacy Policy', { exact: true }).click();
     await expect(page.getByTestId('privacy-policy-page')).toBeVisible();
     await shoot(page, 'privacy', mode);

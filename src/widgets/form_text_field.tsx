@@ -72,6 +72,14 @@ export function FormTextField(props: Props): ReactElement {
       ]}
     />
   );
+  const withTrailing = props.trailing ? (
+    <View style={styles.row}>
+      {input}
+      <View style={styles.trailing}>{props.trailing}</View>
+    </View>
+  ) : (
+    input
+  );
   return (
     <View style={{ marginTop: h(14) }}>
       {label ? (
@@ -81,15 +89,10 @@ export function FormTextField(props: Props): ReactElement {
       ) : null}
       {onPress ? (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={props.testID ? `${props.testID}-tap` : undefined}>
-          {input}
+          {withTrailing}
         </Pressable>
-      ) : props.trailing ? (
-        <View style={styles.row}>
-          {input}
-          <View style={styles.trailing}>{props.trailing}</View>
-        </View>
       ) : (
-        input
+        withTrailing
       )}
       {error ? <Text style={[styles.error, onColour && styles.errorOnColour, { fontSize: sp(11) }]}>{error}</Text> : null}
     </View>

@@ -59,7 +59,7 @@ export function AboutUsPage(): ReactElement {
             <Fragment key={feature.titleKey}>
               {index > 0 ? <View style={[styles.separator, { width }]} /> : null}
               <View style={styles.row}>
-                <Image source={feature.icon} tintColor={primaryColor} style={[styles.icon, { marginTop: h(16) }]} accessibilityIgnoresInvertColors />
+                <Image source={feature.icon} tintColor={primaryColor} contentFit="contain" style={[styles.icon, { marginTop: h(16) }]} accessibilityIgnoresInvertColors />
                 <View style={styles.feature}>
                   <Text style={s.boldBodyStyle}>{tr(feature.titleKey)}</Text>
                   <View style={{ height: 12 }} />
