@@ -1,32 +1,7 @@
 import { field, jsonRecord } from '../../../general_models/json';
+import { CitiesDetailsData, Country, State } from '../../../general_models/location_records';
 
-/** A country of an order address (only "name" is shown). */
-export class OrderCountry extends jsonRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  isActive: field.int('is_active'),
-  isoCode2: field.text('iso_code_2'),
-  isoCode3: field.text('iso_code_3'),
-  createdAt: field.text('created_at'),
-}) {}
-
-/** A state of an order address; its "code" is text. */
-export class OrderState extends jsonRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  isActive: field.int('is_active'),
-  code: field.text('code'),
-  createdAt: field.text('created_at'),
-}) {}
-
-/** A city of an order address; its "code" is a whole number. */
-export class OrderCity extends jsonRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  isActive: field.int('is_active'),
-  code: field.int('code'),
-  createdAt: field.text('created_at'),
-}) {}
+// The places of an order address have the keys of the address book's place records.
 
 const addressFields = {
   id: field.int('id'),
@@ -35,9 +10,9 @@ const addressFields = {
   name: field.text('name'),
   phone: field.text('phone'),
   email: field.text('email'),
-  country: field.record('country', () => OrderCountry),
-  state: field.record('state', () => OrderState),
-  city: field.record('city', () => OrderCity),
+  country: field.record('country', () => Country),
+  state: field.record('state', () => State),
+  city: field.record('city', () => CitiesDetailsData),
   address: field.text('address'),
   nearBy: field.text('near_by'),
   isDefault: field.json('is_default'),
