@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { serveWeb } from '../scripts/serve_web';
+import { webBuildSettings } from '../scripts/web_build_settings';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 28180);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
@@ -42,17 +43,6 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** The EXPO_PUBLIC_* settings the bench build is exported with: dev-backend on the bench port. */
-function buildSettings(): Record<string, string> {
-  const origin = `http://127.0.0.1:${backendPort}`;
-  return {
-    EXPO_PUBLIC_BACKEND_URL: `${origin}/backend`,
-    EXPO_PUBLIC_PROBE_URL: `${origin}/probe`,
-    EXPO_PUBLIC_PLACES_URL: origin,
-    EXPO_PUBLIC_CHAT_HOST: `127.0.0.1:${backendPort}`,
-  };
-}
-
 /**
  * Exports the web build against the bench ports. Metro inlines EXPO_PUBLIC_* values into its
  * cached modules, so the cache folder is keyed to those values: a run on other ports never reuses
@@ -60,7 +50,7 @@ function buildSettings(): Record<string, string> {
  * was made with the same settings.
  */
 function exportWeb(): void {
-  const settings = buildSettings();
+  const settings = webBuildSettings(backendPort, webPort);
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   const stamp = join(buildDir, 'bench-settings.json');
   const reusable =

@@ -1,19 +1,51 @@
-// Builds the web app when needed, then serves it beside dev-backend.
+// Serves the web app beside dev-backend on WEB_PORT (8081) and DEV_BACKEND_PORT (8080). The web
+// build's backend addresses come from those ports: it is built again when they differ from the
+// ones the existing build in dist/ was made for (or with --rebuild).
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { serveWeb } from './serve_web';
+import { webBuildSettings } from './web_build_settings';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8080);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const DIST = 'dist';
+const STAMP = `${DIST}/build-settings.json`;
+
+/** Resolves when `port` can be listened on; a busy port ends the start with one line. */
+function ensureFree(port: number, variable: string): Promise<void> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      const why = error.code === 'EADDRINUSE' ? 'is in use' : `cannot be used (${error.code ?? error.message})`;
+      console.error(`Port ${port} ${why}: set ${variable} to a free port, e.g. ${variable}=${port + 10} npm run start:web`);
+      process.exit(1);
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+  });
+}
+
+function builtSettings(): string | null {
+  return existsSync(`${DIST}/index.html`) && existsSync(STAMP) ? readFileSync(STAMP, 'utf8') : null;
+}
 
 async function start(): Promise<void> {
-  if (process.argv.includes('--rebuild') || !existsSync('dist/index.html')) {
-    execSync('npm run build:web', { stdio: 'inherit' });
+  await ensureFree(backendPort, 'DEV_BACKEND_PORT');
+  await ensureFree(webPort, 'WEB_PORT');
+  const settings = webBuildSettings(backendPort, webPort);
+  const wanted = JSON.stringify(settings);
+  if (process.argv.includes('--rebuild') || builtSettings() !== wanted) {
+    console.log(`Building the web app for dev-backend on port ${backendPort}...`);
+    execSync(`npx expo export -p web --clear --output-dir ${DIST}`, {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...settings },
+    });
+    writeFileSync(STAMP, wanted);
   }
   const backend = await startDevBackend({ port: backendPort });
-  await serveWeb('dist', webPort);
+  await serveWeb(DIST, webPort);
   console.log(`dev-backend on ${backend.baseUrl}`);
   console.log(`Open http://127.0.0.1:${webPort} (a phone-sized window, 375 x 812, looks best)`);
 }
