@@ -41,24 +41,31 @@ export const DEFAULT_TEXT_LIMIT = 10_000;
 
 /**
  * The first text of a body longer than its field's limit, with the field's path
- * ("billing_address.first_name"), or null when every text fits. List items count under their list's name.
+ * ("billing_address.first_name"), or null when every text fits. List items count under their list's
+ * name. Walked without recursion, so no nesting depth can overflow the stack.
  */
-export function overlongText(value: unknown, key = '', path = ''): { field: string; max: number } | null {
-  if (typeof value === 'string') {
-    const max = TEXT_LIMITS[key] ?? DEFAULT_TEXT_LIMIT;
-    return value.length > max ? { field: path, max } : null;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const found = overlongText(value[i], key, `${path}.${i}`);
-      if (found) return found;
-    }
-    return null;
-  }
-  if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) {
-      const found = overlongText(v, k, path ? `${path}.${k}` : k);
-      if (found) return found;
+export function overlongText(body: unknown): { field: string; max: number } | null {
+  type Node = { value: unknown; key: string; name: string; parent: Node | null };
+  const pathOf = (node: Node): string => {
+    const names: string[] = [];
+    for (let n: Node | null = node; n && n.parent; n = n.parent) names.push(n.name);
+    return names.reverse().join('.');
+  };
+  const pending: Node[] = [{ value: body, key: '', name: '', parent: null }];
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    const { value, key } = node;
+    if (typeof value === 'string') {
+      const max = TEXT_LIMITS[key] ?? DEFAULT_TEXT_LIMIT;
+      if (value.length > max) return { field: pathOf(node), max };
+    } else if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i--)
+        pending.push({ value: value[i], key, name: String(i), parent: node });
+    } else if (value && typeof value === 'object') {
+      const entries = Object.entries(value);
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [k, v] = entries[i];
+        pending.push({ value: v, key: k, name: k, parent: node });
+      }
     }
   }
   return null;
@@ -178,7 +185,12 @@ function fieldsToObject(fields: [string, string][]): Record<string, unknown> {
     const isList = rawName.endsWith('[]');
     const name = isList ? rawName.slice(0, -2) : rawName;
     const existing = out[name];
-    if (isList) out[name] = Array.isArray(existing) ? [...existing, value] : existing === undefined ? [value] : [existing, value];
+    if (isList)
+      out[name] = Array.isArray(existing)
+        ? [...existing, value]
+        : existing === undefined
+          ? [value]
+          : [existing, value];
     else if (existing === undefined) out[name] = value;
     else out[name] = Array.isArray(existing) ? [...existing, value] : [existing, value];
   }

@@ -374,6 +374,18 @@ describe('text and body size limits', () => {
     expect(backend().db().pushTokens.size).toBe(0);
   });
 
+  it('checks a deeply nested body without failing', async () => {
+    const depth = 100_000;
+    const answer = await api(backend(), '/api/web/storeFcmToken', {
+      body: Buffer.from(
+        `{"fcm_token": "a", "device_id": "b", "nested": ${'['.repeat(depth)}"${long(10_001)}"${']'.repeat(depth)}}`,
+      ),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.json.errors)[0]).toMatch(/^nested(\.0){100000}$/);
+  });
+
   it('takes texts at their limit', async () => {
     const token = backend().db().issueToken(1);
     const answer = await api(backend(), '/api/web/storeFcmToken', {

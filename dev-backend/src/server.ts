@@ -162,7 +162,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
     const { match, pathExists } = matchRoute(method, path, atRoot);
     if (!match) {
-      await readBody(req).catch(() => undefined);
+      await readBody(req, bodyLimit(req.headers['content-type'])).catch(() => undefined);
       sendFailure(res, pathExists ? 405 : 404, pathExists ? 'Method not allowed' : 'Not found', cors);
       return;
     }
