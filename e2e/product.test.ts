@@ -24,7 +24,7 @@ async function start(page: Page, dark = false): Promise<void> {
 
 /** Opens a product from the home search results. */
 async function openBySearch(page: Page, name: string): Promise<void> {
-  const field = page.getByPlaceholder('Search Here');
+  const field = page.getByPlaceholder('Search Here').last();
   await field.fill(name);
   await field.press('Enter');
   await page.getByTestId('search-result').filter({ hasText: name }).first().click();
@@ -116,6 +116,23 @@ test.describe('product page', () => {
     await expect(page.getByTestId('product-detail-page').getByTestId('cart-badge')).toHaveText('1');
     const lines = await guestCart(page);
     expect(lines.map((l) => [l.product.id, l.variant, l.quantity])).toEqual([[11, 'rose-44mm', 3]]);
+  });
+
+  test('a product without pictures, and a seller without profile picture with a minimum order', async ({
+    page,
+  }) => {
+    await start(page);
+    await openBySearch(page, 'Sea Salt Popcorn Multipack');
+    await expect(page.getByTestId('product-gallery')).toHaveCount(0);
+    await expect(page.getByTestId('product-stock')).toHaveText('In Stock');
+    await page.getByTestId('product-detail-page').getByTestId('app-bar-back').click();
+
+    await openBySearch(page, 'Inkwell Sketchbook A4');
+    await expect(page.getByTestId('seller-logo-placeholder')).toBeVisible();
+    await page.getByTestId('product-add-to-cart').click();
+    await expect(page.getByTestId('sheet-quantity')).toHaveText('2');
+    await expect(page.getByTestId('sheet-minus')).toBeDisabled();
+    await expect(page.getByTestId('sheet-total')).toHaveText('Total Price: $37.00');
   });
 
   test('the heart asks a guest to sign in', async ({ page }) => {
