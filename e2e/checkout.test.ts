@@ -36,6 +36,12 @@ test.describe('checkout', () => {
     ]);
     await openCheckout(page, true);
     await shoot(page, 'checkout-billing-light');
+    // Typing after a tap keeps the text; a tap beside the fields drops the focus.
+    await page.getByTestId('billing-first-name').click();
+    await page.keyboard.type('Zo');
+    await expect(page.getByTestId('billing-first-name')).toHaveValue('Zo');
+    await page.getByText('Billing Address').click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await fillAddress(page, 'billing', {
       first: 'Zoë',
       last: "O'Brien-Núñez",

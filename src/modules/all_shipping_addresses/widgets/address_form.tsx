@@ -29,7 +29,15 @@ type Props = {
 };
 
 /** The add and update address form: country, state, city, zip code, phone, address and the default switch. */
-export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit, testID }: Props): ReactElement {
+export function AddressForm({
+  book,
+  lookup,
+  heading,
+  switchLabel,
+  rule,
+  onSubmit,
+  testID,
+}: Props): ReactElement {
   const theme = useAppTheme();
   const form = book.state;
   const submit = () => {
@@ -37,37 +45,80 @@ export function AddressForm({ book, lookup, heading, switchLabel, rule, onSubmit
     onSubmit();
   };
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.safe, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <Scaffold
         testID={testID}
         appBar={<MyCustomAppBar isHome={false} />}
         bottomBar={
-          <Pressable accessibilityRole="button" disabled={book.postLoader} onPress={submit} testID="address-submit">
+          <Pressable
+            accessibilityRole="button"
+            disabled={book.postLoader}
+            onPress={submit}
+            testID="address-submit"
+          >
             <CustomGeneralBottomBar text="Submit" />
           </Pressable>
         }
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}
+        >
+          {/* A tap beside the fields drops the keyboard focus. */}
           <Pressable onPress={unfocusOnTap} accessible={false}>
-            <Text accessibilityRole="header" style={[theme.text.titleMedium, { fontSize: sp(23), marginBottom: h(10) }]}>
+            <Text
+              accessibilityRole="header"
+              style={[theme.text.titleMedium, { fontSize: sp(23), marginBottom: h(10) }]}
+            >
               {heading}
             </Text>
+            <PlaceDropDowns
+              lookup={lookup}
+              choice={form.place}
+              formKey={form.addressFormKey}
+              rule={rule}
+              onPicked={() => book.update()}
+              testID="address"
+            />
+            <FormTextField
+              label="Zip Code"
+              hint="Enter Zip Code"
+              controller={form.zipCodeController}
+              keyboardType="number-pad"
+              validator={fieldRequiredValidator}
+              formKey={form.addressFormKey}
+              testID="address-zip"
+            />
+            <FormTextField
+              label="Phone No."
+              hint="Enter Phone No."
+              controller={form.phoneController}
+              keyboardType="phone-pad"
+              validator={fieldRequiredValidator}
+              formKey={form.addressFormKey}
+              testID="address-phone"
+            />
+            <FormTextField
+              label="Address"
+              hint="Enter Address"
+              controller={form.addressController}
+              editable={false}
+              lines={3}
+              validator={fieldRequiredValidator}
+              formKey={form.addressFormKey}
+              testID="address-address"
+              onPress={() => void pickPlaceInto(form)}
+            />
+            <SwitchRow
+              label={switchLabel}
+              value={book.switchToDefault}
+              onChange={(value) => book.changeSwitchToDefault(value)}
+              testID="address-default-switch"
+            />
           </Pressable>
-          <PlaceDropDowns lookup={lookup} choice={form.place} formKey={form.addressFormKey} rule={rule} onPicked={() => book.update()} testID="address" />
-          <FormTextField label="Zip Code" hint="Enter Zip Code" controller={form.zipCodeController} keyboardType="number-pad" validator={fieldRequiredValidator} formKey={form.addressFormKey} testID="address-zip" />
-          <FormTextField label="Phone No." hint="Enter Phone No." controller={form.phoneController} keyboardType="phone-pad" validator={fieldRequiredValidator} formKey={form.addressFormKey} testID="address-phone" />
-          <FormTextField
-            label="Address"
-            hint="Enter Address"
-            controller={form.addressController}
-            editable={false}
-            lines={3}
-            validator={fieldRequiredValidator}
-            formKey={form.addressFormKey}
-            testID="address-address"
-            onPress={() => void pickPlaceInto(form)}
-          />
-          <SwitchRow label={switchLabel} value={book.switchToDefault} onChange={(value) => book.changeSwitchToDefault(value)} testID="address-default-switch" />
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={book.postLoader} />

@@ -43,13 +43,14 @@ export function CheckoutPageFrame({ heading, step, action, busy = false, childre
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}
         >
+          {/* A tap beside the fields drops the keyboard focus. */}
           <Pressable onPress={unfocusOnTap} accessible={false}>
             <Text accessibilityRole="header" style={[theme.text.titleMedium, { fontSize: sp(23) }]}>
               {heading}
             </Text>
             <CheckoutProgressStrip current={step} />
+            <View>{children}</View>
           </Pressable>
-          <View>{children}</View>
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={busy} />
