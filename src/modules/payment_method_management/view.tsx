@@ -39,7 +39,7 @@ function CardPanel({ index, on, onSwitch }: { index: number; on: boolean; onSwit
   return (
     <View style={[styles.panel, { minHeight: h(174), borderRadius: r(10), marginBottom: h(20), padding: w(16), backgroundColor: theme.colors.card }]} testID={`sample-card-${index}`}>
       <View style={styles.row}>
-        <Text style={[styles.visa, { fontSize: sp(18) }]}>VISA</Text>
+        <Text style={[styles.visa, { fontSize: sp(18), color: theme.mode === 'dark' ? '#FFFFFF' : '#1A1F71' }]}>VISA</Text>
         <Text style={[theme.text.titleSmall, { fontSize: sp(14), marginLeft: w(12) }]}>{SAMPLE_CARDS[index]}</Text>
       </View>
       <View style={styles.line} />
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  visa: { color: '#1A1F71', fontFamily: 'PoppinsBold', fontStyle: 'italic' },
+  visa: { fontFamily: 'PoppinsBold', fontStyle: 'italic' },
   line: { height: 1, backgroundColor: '#DBDBDB', marginVertical: 14 },
   button: { alignItems: 'center', justifyContent: 'center' },
   remove: { borderWidth: 1, borderColor: '#FD8F00', backgroundColor: '#FFFFFF' },
