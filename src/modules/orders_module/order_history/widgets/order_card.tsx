@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../../../framework/navigation';
@@ -14,7 +14,7 @@ export function openOrderDetails(orderId: number): void {
 }
 
 /** One order of the history: number, time, the link to its details and its total. */
-export function OrderCard({ order }: { order: OrderDetailsModel }): ReactElement {
+export const OrderCard = memo(function OrderCard({ order }: { order: OrderDetailsModel }): ReactElement {
   const theme = useAppTheme();
   const id = order.id;
   return (
@@ -52,7 +52,7 @@ export function OrderCard({ order }: { order: OrderDetailsModel }): ReactElement
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, elevation: 2 },

@@ -77,7 +77,6 @@ export function OrdersTab({ tab, logic, search, onSearch }: Props): ReactElement
         ) : null
       }
       ListFooterComponent={<Footer logic={logic} />}
-      extraData={logic.version}
       onEndReached={() => requestNextOrders(logic)}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"
