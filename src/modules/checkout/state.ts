@@ -1,4 +1,5 @@
 import { FormKey, TextEditingController } from '../../framework/form';
+import type { UserModel } from '../../general_models/user_model';
 import { PlaceChoice } from '../location_lookup/place_choice';
 
 /** One address of checkout: the texts typed, the place chosen and the picked coordinates. */
@@ -13,6 +14,14 @@ export class CheckoutAddressFields {
   place = new PlaceChoice();
   latitude: number | null = null;
   longitude: number | null = null;
+
+  /** Takes the signed-in customer's e-mail and names (a missing last name leaves the field as it is). */
+  takeUser(user: UserModel | undefined): void {
+    if (!user) return;
+    this.emailController.setText(user.email ?? '');
+    this.firstNameController.setText(user.firstName ?? '');
+    if (user.lastName !== undefined) this.lastNameController.setText(user.lastName);
+  }
 
   /** Empties the address part (names and e-mail stay); coordinates become unset. */
   clearAddressPart(): void {

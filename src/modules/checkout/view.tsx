@@ -29,13 +29,7 @@ export function CheckoutPage(): ReactElement {
   const general = useController(GeneralController);
   const book = usePutController(() => new AllShippingAddressesLogic());
   useInitState(() => {
-    const user = general.user;
-    const billing = checkout.state.billing;
-    if (user) {
-      billing.emailController.setText(user.email ?? '');
-      billing.firstNameController.setText(user.firstName ?? '');
-      if (user.lastName !== undefined) billing.lastNameController.setText(user.lastName);
-    }
+    checkout.state.billing.takeUser(general.user);
     changeSwitchDefaultToBilling(checkout, false);
     checkout.cartLogic.generateTotalAmount();
     requestSavedAddresses();

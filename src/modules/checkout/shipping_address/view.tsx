@@ -30,13 +30,7 @@ export function ShippingAddressView(): ReactElement {
     checkout.changeGetAllCitiesCheck(LookupStatus.hidden);
     checkout.changeSwitchBillingToShipping(false);
     shipping.update();
-    const user = general.user;
-    const fields = checkout.state.shipping;
-    if (user) {
-      fields.emailController.setText(user.email ?? '');
-      fields.firstNameController.setText(user.firstName ?? '');
-      if (user.lastName !== undefined) fields.lastNameController.setText(user.lastName);
-    }
+    checkout.state.shipping.takeUser(general.user);
     void getMethod(fetchAllShippingMethodsService, null, true, getAllShippingMethodsRepo);
   });
   const onContinue = () => {
