@@ -124,11 +124,16 @@ async function exchange(
   }
 }
 
-/** The outcome table, with its log lines. GET and DELETE log answer bodies; POST and personal answers never do. */
+/**
+ * The outcome table, with its log lines. GET and DELETE log answer bodies; POST and personal answers
+ * never do. A POST or DELETE that the server answered hands its body on, so a refusal shows the
+ * server's own message; a GET gets the failure map.
+ */
 function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown] {
   const { method, url } = spec;
   const isPost = method === 'POST';
   const quiet = isPost || spec.personal === true;
+  const refusal = (body: unknown) => (method === 'GET' ? failureMap() : body);
   if (result.kind === 'answer' && result.status >= 200 && result.status <= 299) {
     const ok = result.status === 200;
     if (ok || method !== 'DELETE') {
@@ -137,7 +142,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
       else devLog(`Response ${url}------>> `, result.data);
     }
     if (ok) return [true, result.data];
-    return [false, isPost ? result.data : failureMap()];
+    return [false, refusal(result.data)];
   }
 
   if (result.kind === 'answer') {
@@ -154,7 +159,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
     } else {
       devLog(`DELETE error ${url} -->> `, message);
     }
-    return [false, isPost ? result.data : failureMap()];
+    return [false, refusal(result.data)];
   }
 
   if (method === 'GET') {

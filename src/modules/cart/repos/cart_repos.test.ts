@@ -196,13 +196,21 @@ describe('quantity change and removal', () => {
     expect(cart.moneyText(cart.orderAmount)).toBe('$0.00');
   });
 
-  it('a removal the server refuses ends with the loader down and a failure note', async () => {
-    general.changeLoaderCheck(true);
-    await sendLineRemoval(999_999);
-    expect(general.loaderCheck).toBe(false);
-    expect(shown()).toEqual([['Failed', notRemovedText]]);
-    expect(cart.cartItemsModel.lineCount).toBe(2);
-  });
+  it.each([
+    ['the server refuses it', 'refused', ['Failed', 'Cart item not found'], false],
+    ['no answer comes', 'drop', ['Failed', notRemovedText], true],
+  ] as const)(
+    'a removal that %s ends with the loader down and the failure shown',
+    async (_n, fault, message, serverError) => {
+      const path = '/api/web/removeCartItem/999999';
+      if (fault === 'drop') backend.control.fault({ path, drop: true, times: 1 });
+      general.changeLoaderCheck(true);
+      await sendLineRemoval(999_999);
+      expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, serverError]);
+      expect(shown()).toEqual([message]);
+      expect(cart.cartItemsModel.lineCount).toBe(2);
+    },
+  );
 
   it.each([
     [

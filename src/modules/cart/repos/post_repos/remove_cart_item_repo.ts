@@ -1,4 +1,4 @@
-import { messageOf } from '../../../../api_services/answer_message';
+import { lacksSuccess, messageOf } from '../../../../api_services/answer_message';
 import { deleteMethod } from '../../../../api_services/delete_service';
 import { segment } from '../../../../api_services/path_segment';
 import { removeAllCartItemService, removeCartItemService } from '../../../../api_services/urls';
@@ -16,7 +16,7 @@ export const notRemovedText = 'The cart could not be changed.';
 /**
  * Callback of both removals (one line, all lines). Accepted: the cart is fetched again, whose
  * answer lowers the global loader, and the coupon is dropped. Otherwise the loader comes down and
- * the failure shows.
+ * the server's message shows; no answer at all also raises the server-error flag.
  */
 export function removeCartItemRepo(ok: boolean, data: unknown): void {
   const general = registry.find(GeneralController);
@@ -29,7 +29,7 @@ export function removeCartItemRepo(ok: boolean, data: unknown): void {
     return;
   }
   general.changeLoaderCheck(false);
-  if (!ok) {
+  if (!ok && lacksSuccess(data)) {
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
   }
