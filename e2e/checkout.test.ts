@@ -36,6 +36,7 @@ test.describe('checkout', () => {
     ]);
     await openCheckout(page, true);
     await shoot(page, 'checkout-billing-light');
+    await expect(page.getByTestId('use-default-address')).toHaveCount(0);
     // Typing after a tap keeps the text; a tap beside the fields drops the focus.
     await page.getByTestId('billing-first-name').click();
     await page.keyboard.type('Zo');
