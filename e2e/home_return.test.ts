@@ -59,3 +59,14 @@ test.describe('coming back to the home', () => {
     await expectCleanTop(page);
   });
 });
+
+test('a load asks the page\'s own "/" only once, for the page itself', async ({ page, baseURL }) => {
+  const rootRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).href === new URL('/', baseURL).href) rootRequests.push(request.method());
+  });
+  await passLaunch(page);
+  await expect(page.locator('[data-testid^="product-card-flashSale-"]').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(rootRequests).toEqual(['GET']);
+});

@@ -19,6 +19,7 @@ const setters = [
 describe('GeneralController', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     registry.reset();
     jest.mocked(sendStartUpRequests).mockClear();
   });

@@ -82,6 +82,7 @@ describe('notification options', () => {
 describe('push messages shown as local notifications', () => {
   let facility: FakeLocalNotifications;
   beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     facility = new FakeLocalNotifications();
     LocalNotificationService.facility = facility;
     LocalNotificationService.os = 'android';

@@ -25,6 +25,10 @@ export function connectionKindOf(state: Pick<NetInfoState, 'type' | 'isConnected
   }
 }
 
+// The app asks the backend's own probe whether it can be reached (reachability.ts): NetInfo's
+// probing, of "/" of the page on the web, would only add two requests to every load.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const netInfoConnectivity: ConnectivityService = {
   async checkConnectivity() {
     return connectionKindOf(await NetInfo.fetch());
