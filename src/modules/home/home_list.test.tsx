@@ -12,18 +12,6 @@ import { HomeFlashSaleWidget } from './widgets/home_flash_sale';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
-// The list measures its window and items natively: give it a phone's window and small items.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(375, 2000)),
-    measureFirstChildLayout: jest.fn(box(375, 2000)),
-    measureItemLayout: jest.fn(box(375, 60)),
-  };
-});
-
 /** The list as the home page holds it: redrawn whenever the home controller notifies. */
 function BoundList() {
   const home = useController(HomeLogic);

@@ -1,9 +1,10 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,24 +29,26 @@ type HomeItem =
   | { kind: 'row'; key: string; products: ProductModel[]; allCategories: boolean };
 
 const ROW_GAP = 10;
-const NO_POSITION_HOLD = { disabled: true };
+/** Rows of category cards built with the sections on the first pass; the rest follow as they near. */
+const FIRST_ROWS = 2;
 
 type TabChoice = { index: number; labels: readonly string[] };
 
 /**
- * The home page's one scrolling list: each section is an item built when it comes into view; the
- * category tabs sit over rows of the selected tab's cards and pin under the app bar once the list
- * has scrolled to them.
+ * The home page's one scrolling list: the sections, then the category tabs over rows of the
+ * selected tab's cards; the tab bar pins under the app bar once the list has scrolled to it.
  *
- * The pinning is the list's own, decided from scroll events: the list library's sticky header
- * reads item positions that a hidden screen reports as 0, and so pinned a second tab bar over the
- * top of the home each time the page came back from a pushed page.
+ * A plain virtualized list: it learns sizes from layout events instead of measuring every item in
+ * the layout pass, which held the drawn sections back by hundreds of milliseconds on the web. The
+ * pinning is decided from scroll events and the heights of the items above the tabs, never from
+ * sizes a hidden screen reports as 0 (a pinned copy of the bar over the greeting after coming back
+ * from a pushed page).
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
   const [pinned, setPinned] = useState(false);
-  const listRef = useRef<FlashListRef<HomeItem>>(null);
+  const heights = useRef(new Map<string, number>());
   const labels = home.categoryWiseProductsTabList;
   const answer = home.getCategoryWiseProductsModel;
   const tabsShown = showsCategoryTabs(home.getCategoryWiseProductsDataCheck, answer);
@@ -77,18 +80,34 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const extra = useMemo(() => ({ labels, pinned }), [labels, pinned]);
   const tabsIndex = items.findIndex((item) => item.kind === 'tabs');
 
+  /** Where the tab bar starts in the list, once every item above it has been laid out. */
+  const tabsTop = (): number | undefined => {
+    let top = 0;
+    for (const item of items.slice(0, tabsIndex)) {
+      const height = heights.current.get(item.key);
+      if (height === undefined) return undefined;
+      top += height;
+    }
+    return top;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const tabsTop = tabsIndex >= 0 ? listRef.current?.getLayout(tabsIndex)?.y : undefined;
-    const pin = tabsTop !== undefined && tabsTop > 0 && offset >= tabsTop;
+    const top = tabsIndex >= 0 ? tabsTop() : undefined;
+    const pin = top !== undefined && top > 0 && event.nativeEvent.contentOffset.y >= top;
     if (pin !== pinned) setPinned(pin);
+  };
+
+  // A hidden screen lays its items out at 0: such sizes are not the items' own and are not kept.
+  const onItemLayout = (key: string) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) heights.current.set(key, height);
   };
 
   const tabBar = (
     <CategoryTabBar labels={labels} selected={selected} onSelect={(index) => setChoice({ index, labels })} />
   );
 
-  const renderItem = ({ item }: { item: HomeItem }): ReactElement => {
+  const itemView = (item: HomeItem): ReactElement => {
     switch (item.kind) {
       case 'section':
         return <HomeSectionView section={item.section} />;
@@ -111,18 +130,14 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
 
   return (
     <View style={styles.list}>
-      <FlashList<HomeItem>
-        ref={listRef}
+      <FlatList<HomeItem>
         data={items}
-        renderItem={renderItem}
+        renderItem={({ item }) => <View onLayout={onItemLayout(item.key)}>{itemView(item)}</View>}
         keyExtractor={(item) => item.key}
-        getItemType={(item) => (item.kind === 'section' ? item.section : item.kind)}
         extraData={extra}
+        initialNumToRender={home.homeSections.length + 2 + FIRST_ROWS}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Nothing is ever added above what the shopper sees; holding the position instead moved the
-        // list by the heights a hidden screen reports as 0, so the greeting slid under the app bar.
-        maintainVisibleContentPosition={NO_POSITION_HOLD}
         contentContainerStyle={{ paddingBottom: h(24) }}
         style={styles.list}
         testID="home-list"
