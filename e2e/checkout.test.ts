@@ -29,6 +29,8 @@ function expectOrder(order: any, e: Expected): void {
 
 test.describe('checkout', () => {
   test('a guest orders with a new billing address, shipping to it, paying cash on delivery', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await openHome(page);
     await addToGuestCart(page, [
       { product_id: 2, quantity: 1 },
@@ -110,6 +112,7 @@ test.describe('checkout', () => {
     });
     // The cart is empty afterwards.
     await expect(page.getByTestId('confirmation-cart-badge')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('the demo customer uses the default address, ships elsewhere with a coupon and pays from the wallet', async ({ page }) => {
