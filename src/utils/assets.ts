@@ -24,6 +24,12 @@ const pictures: Record<string, BundledPicture> = {
   'assets/images/onBoard1.svg': require('../../assets/images/onBoard1.svg'),
   'assets/images/onBoard2.svg': require('../../assets/images/onBoard2.svg'),
   'assets/images/onBoard3.svg': require('../../assets/images/onBoard3.svg'),
+  // Placeholders of product, vendor and store pictures, which many features show.
+  'assets/images/image-preview.png': require('../../assets/images/image-preview.svg'),
+  'assets/images/imagePlaceHolder.jpg': require('../../assets/images/imagePlaceHolder.svg'),
+  'assets/images/vendorCover.png': require('../../assets/images/vendorCover.svg'),
+  'assets/images/vendorProduct1.png': require('../../assets/images/vendorProduct1.svg'),
+  'assets/images/product_detail_circle_image.png': require('../../assets/images/product_detail_circle_image.svg'),
 };
 
 /** The bundled picture at `path`, or undefined when the bundle holds none there. */
