@@ -1,16 +1,14 @@
 // Shared set-up of the home figures: dev-backend and the web build on their own ports, a Chromium
 // page that has passed the launch flow, and in-page timing marks. Figures only: nothing is asserted.
 import { execSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { serveWeb } from '../scripts/serve_web';
 import { webBuildSettings } from '../scripts/web_build_settings';
+import { isBuiltFor, metroCacheFor, stampBuild } from '../scripts/web_build_stamp';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 28180);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
@@ -51,18 +49,14 @@ function chromiumPath(): string {
  */
 function exportWeb(): void {
   const settings = webBuildSettings(backendPort, webPort);
-  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
-  const stamp = join(buildDir, 'bench-settings.json');
-  const reusable =
-    existsSync(`${buildDir}/index.html`) && existsSync(stamp) && readFileSync(stamp, 'utf8').includes(key);
-  if (process.env.BENCH_REUSE_BUILD === '1' && reusable) return;
-  const cache = join(tmpdir(), `home-bench-metro-${key}`);
+  if (process.env.BENCH_REUSE_BUILD === '1' && isBuiltFor(buildDir, settings)) return;
+  const cache = metroCacheFor(settings);
   mkdirSync(cache, { recursive: true });
   execSync(`npx expo export -p web --output-dir ${buildDir}`, {
     stdio: 'ignore',
     env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1', ...settings },
   });
-  writeFileSync(stamp, JSON.stringify({ key, ...settings }));
+  stampBuild(buildDir, settings);
 }
 
 export type BenchRig = { backend: DevBackend; browser: Browser; close(): Promise<void> };

@@ -2,17 +2,16 @@
 // build's backend addresses come from those ports: it is built again when they differ from the
 // ones the existing build in dist/ was made for (or with --rebuild).
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { serveWeb } from './serve_web';
 import { webBuildSettings } from './web_build_settings';
+import { isBuiltFor, stampBuild } from './web_build_stamp';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8080);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const DIST = 'dist';
-const STAMP = `${DIST}/build-settings.json`;
 
 /** Resolves when `port` can be listened on; a busy port ends the start with one line. */
 function ensureFree(port: number, variable: string): Promise<void> {
@@ -27,22 +26,17 @@ function ensureFree(port: number, variable: string): Promise<void> {
   });
 }
 
-function builtSettings(): string | null {
-  return existsSync(`${DIST}/index.html`) && existsSync(STAMP) ? readFileSync(STAMP, 'utf8') : null;
-}
-
 async function start(): Promise<void> {
   await ensureFree(backendPort, 'DEV_BACKEND_PORT');
   await ensureFree(webPort, 'WEB_PORT');
   const settings = webBuildSettings(backendPort, webPort);
-  const wanted = JSON.stringify(settings);
-  if (process.argv.includes('--rebuild') || builtSettings() !== wanted) {
+  if (process.argv.includes('--rebuild') || !isBuiltFor(DIST, settings)) {
     console.log(`Building the web app for dev-backend on port ${backendPort}...`);
     execSync(`npx expo export -p web --clear --output-dir ${DIST}`, {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', ...settings },
     });
-    writeFileSync(STAMP, wanted);
+    stampBuild(DIST, settings);
   }
   const backend = await startDevBackend({ port: backendPort });
   await serveWeb(DIST, webPort);
