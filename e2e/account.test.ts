@@ -43,4 +43,24 @@ test.describe('sign-in and the profile tab', () => {
     await page.getByTestId('facebook-sign-in').click();
     await expect(page.getByTestId('overlay-snackbar')).toContainText('Facebook sign-in');
   });
+
+  test('"Forgot Password?" opens the reset choice, whose switch flips the mode and whose button sends nothing', async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByTestId('profile-lets-login').click();
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible();
+    const field = page.getByTestId('reset-password-field');
+    await expect(field).toHaveAttribute('placeholder', 'Enter Email');
+    await field.fill('demo@example.com');
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await expect(field).toHaveAttribute('placeholder', 'Enter Phone');
+    await expect(field).toHaveValue('demo@example.com');
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await expect(field).toHaveAttribute('placeholder', 'Enter Email');
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.getByText('Reset Password', { exact: true }).click();
+    await expect(page.getByTestId('overlay-snackbar')).toHaveCount(0);
+    expect(requests).toEqual([]);
+  });
 });
