@@ -1,7 +1,8 @@
 import { Controller } from '../../framework/controller';
+import { ListPaging } from '../../framework/list_paging';
 import { RequestTickets } from '../../framework/request_tickets';
 import { WalletBalanceModel } from './models/wallet_balance_model';
-import { GetAllWalletTransactionsModel } from './models/wallet_transactions_model';
+import { GetAllWalletTransactionsModel, type TransactionDetails } from './models/wallet_transactions_model';
 import { WalletState } from './state';
 
 /** The wallet screen's controller, shared with the top-up page: both answers, their flags and the top-up's. */
@@ -11,7 +12,14 @@ export class WalletLogic extends Controller {
   topUpLoaderCheck = false;
   walletTransactionsCheck = false;
   walletBalanceCheck = false;
+  /** The last answer of the transactions' first page. */
   walletTransactionsModel = new GetAllWalletTransactionsModel();
+  /** The transactions of every page loaded so far, newest first. */
+  transactions: TransactionDetails[] = [];
+  transactionsPage = 0;
+  transactionsLastPage = 0;
+  /** The last next page of transactions failed: the list's end offers to try again. */
+  nextTransactionsFailed = false;
   walletBalanceModel = new WalletBalanceModel();
   /** Why the balance or the transactions could not be loaded while none was shown; null otherwise. */
   balanceFailure: string | null = null;
@@ -19,7 +27,7 @@ export class WalletLogic extends Controller {
   /** The payment methods could not be loaded: the top-up sheet offers to try again. */
   methodsFailed = false;
   readonly balanceTickets = new RequestTickets();
-  readonly transactionsTickets = new RequestTickets();
+  readonly transactionsPaging = new ListPaging();
 
   changeWalletBalanceCheck(): void {
     this.walletBalanceCheck = true;
@@ -36,6 +44,16 @@ export class WalletLogic extends Controller {
   changeTopUpLoaderCheck(value: boolean): void {
     this.topUpLoaderCheck = value;
     this.update();
+  }
+
+  /** True when the backend holds further pages of transactions. */
+  get hasMoreTransactions(): boolean {
+    return this.walletTransactionsCheck && this.transactionsPage < this.transactionsLastPage;
+  }
+
+  /** How many transactions the wallet has: the answer's total when it pages, else those listed. */
+  get transactionCount(): number {
+    return this.walletTransactionsModel.data?.meta?.total ?? this.transactions.length;
   }
 
   /** The balance shown: the answer's text, "00.00" before any. */

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   Platform,
@@ -29,7 +30,11 @@ import '../orders_module/orders_pictures';
 import { PaymentLogic } from '../payment/logic';
 import { WalletLogic } from './logic';
 import type { TransactionDetails } from './models/wallet_transactions_model';
-import { requestWalletBalance, requestWalletTransactions } from './repos/get_repos/wallet_requests';
+import {
+  requestNextTransactions,
+  requestWalletBalance,
+  requestWalletTransactions,
+} from './repos/get_repos/wallet_requests';
 import { requestTopUpMethods } from './repos/get_repos/request_top_up_methods';
 import './wallet_pictures';
 import { BalanceCard } from './widgets/balance_card';
@@ -93,6 +98,27 @@ function TransactionsSkeleton(): ReactElement {
   );
 }
 
+function TransactionsFooter({ wallet }: { wallet: WalletLogic }): ReactElement | null {
+  if (wallet.transactionsPaging.loadingMore) {
+    return (
+      <View testID="wallet-transactions-paging" style={[styles.centred, { height: h(50) }]}>
+        <ActivityIndicator color={primaryColor} />
+      </View>
+    );
+  }
+  if (!wallet.nextTransactionsFailed) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="wallet-transactions-next-retry"
+      onPress={() => requestNextTransactions(wallet)}
+      style={[styles.centred, { height: h(50) }]}
+    >
+      <Text style={[styles.chipText, { fontSize: sp(13) }]}>Could not load more transactions. Try again</Text>
+    </Pressable>
+  );
+}
+
 function Transactions({ wallet }: { wallet: WalletLogic }): ReactElement {
   if (!wallet.walletTransactionsCheck) {
     if (wallet.transactionsFailure !== null) {
@@ -106,16 +132,17 @@ function Transactions({ wallet }: { wallet: WalletLogic }): ReactElement {
     }
     return <TransactionsSkeleton />;
   }
-  const data = wallet.walletTransactionsModel.data;
-  if (!data) return <NoDataWidget firstWord="TRANSACTIONS" secondWord="YET" />;
+  if (!wallet.walletTransactionsModel.data) return <NoDataWidget firstWord="TRANSACTIONS" secondWord="YET" />;
   return (
     <FadeSlideIn>
       <FlashList<TransactionDetails>
         testID="wallet-transactions"
-        data={data.data ?? []}
+        data={wallet.transactions}
         keyExtractor={(t, index) => `${t.id ?? ''}-${index}`}
         renderItem={({ item }) => <TransactionRow transaction={item} />}
-        extraData={wallet.version}
+        onEndReached={() => requestNextTransactions(wallet)}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<TransactionsFooter wallet={wallet} />}
       />
     </FadeSlideIn>
   );
@@ -209,4 +236,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: primaryColor, fontFamily: 'PoppinsMedium' },
   skeletonRow: { flexDirection: 'row', alignItems: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

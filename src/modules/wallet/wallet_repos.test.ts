@@ -1,3 +1,5 @@
+import { accountState } from '../../../dev-backend/src/accounts/state';
+import { recordWalletTransaction, walletOf } from '../../../dev-backend/src/accounts/wallet';
 import { signInDemoCustomer } from '../../api_services/testing/account_session';
 import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
 import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
@@ -8,6 +10,7 @@ import { WalletLogic } from './logic';
 import {
   BALANCE_LOAD_FAILED,
   TRANSACTIONS_LOAD_FAILED,
+  requestNextTransactions,
   requestWalletBalance,
   requestWalletTransactions,
 } from './repos/get_repos/wallet_requests';
@@ -66,7 +69,30 @@ describe('wallet against dev-backend', () => {
     requestWalletTransactions(wallet);
     await waitUntil(() => wallet.walletBalanceCheck && wallet.walletTransactionsCheck);
     expect(wallet.balanceText).toBe('229.00');
-    expect(wallet.walletTransactionsModel.data?.data?.map((t) => t.transactionType)).toContain('deposit');
+    expect(wallet.transactions.map((t) => t.transactionType)).toContain('deposit');
+    expect(wallet.transactionCount).toBe(wallet.transactions.length);
+  });
+
+  it('pages through a long history at the end of the list, counting every transaction', async () => {
+    const db = backend.db();
+    const state = accountState(db);
+    for (let i = 0; i < 20; i++)
+      recordWalletTransaction(db, state, walletOf(db, state, 1), 'deposit', 100 + i, `Top-up ${i}`);
+    requestWalletTransactions(wallet);
+    await waitUntil(() => wallet.walletTransactionsCheck);
+    expect([wallet.transactions.length, wallet.transactionCount, wallet.hasMoreTransactions]).toEqual([
+      15,
+      25,
+      true,
+    ]);
+    backend.control.fault({ path: '/api/web/getWalletTransactions', status: 500, times: 1 });
+    requestNextTransactions(wallet);
+    await waitUntil(() => wallet.nextTransactionsFailed);
+    expect(shown()).toEqual([['Error', TRANSACTIONS_LOAD_FAILED]]);
+    requestNextTransactions(wallet);
+    await waitUntil(() => wallet.transactions.length === 25);
+    expect(new Set(wallet.transactions.map((t) => t.id)).size).toBe(25);
+    expect(wallet.hasMoreTransactions).toBe(false);
   });
 
   it('ends each placeholder with its failure, and a new try loads it', async () => {
