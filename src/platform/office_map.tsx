@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { OfficeMapProps } from './office_map_types';
@@ -7,8 +7,11 @@ export type * from './office_map_types';
 
 /** The embedded map at the office: zoom 15, north up, normal map type, the gestures and controls on. */
 export function OfficeMap({ center, markers, height, onMapCreated, onCameraMove }: OfficeMapProps): ReactElement {
+  const map = useRef<MapView>(null);
   return (
     <MapView
+      ref={map}
+      onMapReady={() => onMapCreated(map.current)}
       testID="office-map"
       style={{ width: '100%', height }}
       initialCamera={{ center, zoom: 15, heading: 0, pitch: 0 }}
@@ -26,9 +29,6 @@ export function OfficeMap({ center, markers, height, onMapCreated, onCameraMove 
       showsIndoors={false}
       showsTraffic={false}
       showsBuildings
-      ref={(map) => {
-        if (map) onMapCreated(map);
-      }}
       onRegionChange={(region) => onCameraMove({ latitude: region.latitude, longitude: region.longitude })}
     >
       {markers.map((marker) => (
