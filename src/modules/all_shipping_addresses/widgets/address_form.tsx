@@ -5,14 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, sp, w } from '../../../framework/sizing';
 import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
 import { useAppTheme } from '../../../utils/theme';
-import { fieldRequiredValidator } from '../../../utils/validators';
-import { pickPlaceInto } from '../../../widgets/address_search/place_pick';
 import { MyCustomAppBar } from '../../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
-import { FormTextField } from '../../../widgets/form_text_field';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 import { Scaffold } from '../../../widgets/scaffold';
 import type { LocationLookupLogic } from '../../location_lookup/lookup_logic';
+import { PostalFields } from '../../checkout/widgets/postal_fields';
 import { SwitchRow } from '../../checkout/widgets/switch_row';
 import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
 import type { AllShippingAddressesLogic } from '../logic';
@@ -83,35 +81,7 @@ export function AddressForm({
               onPicked={() => book.update()}
               testID="address"
             />
-            <FormTextField
-              label="Zip Code"
-              hint="Enter Zip Code"
-              controller={form.zipCodeController}
-              keyboardType="number-pad"
-              validator={fieldRequiredValidator}
-              formKey={form.addressFormKey}
-              testID="address-zip"
-            />
-            <FormTextField
-              label="Phone No."
-              hint="Enter Phone No."
-              controller={form.phoneController}
-              keyboardType="phone-pad"
-              validator={fieldRequiredValidator}
-              formKey={form.addressFormKey}
-              testID="address-phone"
-            />
-            <FormTextField
-              label="Address"
-              hint="Enter Address"
-              controller={form.addressController}
-              editable={false}
-              lines={3}
-              validator={fieldRequiredValidator}
-              formKey={form.addressFormKey}
-              testID="address-address"
-              onPress={() => void pickPlaceInto(form)}
-            />
+            <PostalFields form={form} formKey={form.addressFormKey} testID="address" />
             <SwitchRow
               label={switchLabel}
               value={book.switchToDefault}

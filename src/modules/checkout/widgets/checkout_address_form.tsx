@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { FormKey } from '../../../framework/form';
 import { filterFullName } from '../../../utils/account_validators';
-import { fieldRequiredValidator, requiredTextValidator } from '../../../utils/validators';
-import { pickPlaceInto } from '../../../widgets/address_search/place_pick';
+import { fieldRequiredValidator, type Validator } from '../../../utils/validators';
 import { FormTextField } from '../../../widgets/form_text_field';
 import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
 import { checkoutEmailValidator } from '../checkout_validators';
 import type { CheckoutLogic } from '../logic';
 import type { CheckoutAddressFields } from '../state';
+import { PostalFields } from './postal_fields';
 
 type Props = {
   checkout: CheckoutLogic;
@@ -18,7 +18,7 @@ type Props = {
   /** Marks the chosen state in its popup. */
   markState?: boolean;
   /** The zip code's validator: billing refuses the empty text, shipping a missing one too. */
-  zipValidator?: typeof fieldRequiredValidator | typeof requiredTextValidator;
+  zipValidator?: Validator<string>;
   testID: string;
 };
 
@@ -30,19 +30,7 @@ export function CheckoutAddressForm({ checkout, fields, formKey, markState, zipV
       <FormTextField label="Last Name" hint="Enter Last Name" controller={fields.lastNameController} format={filterFullName} validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-last-name`} />
       <FormTextField label="Email" hint="Enter Email" controller={fields.emailController} keyboardType="email-address" validator={checkoutEmailValidator} formKey={formKey} testID={`${testID}-email`} />
       <PlaceDropDowns lookup={checkout} choice={fields.place} formKey={formKey} rule="name" markState={markState} testID={testID} />
-      <FormTextField label="Zip Code" hint="Enter Zip Code" controller={fields.zipCodeController} keyboardType="number-pad" validator={zipValidator} formKey={formKey} testID={`${testID}-zip`} />
-      <FormTextField label="Phone No." hint="Enter Phone No." controller={fields.phoneController} keyboardType="phone-pad" validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-phone`} />
-      <FormTextField
-        label="Address"
-        hint="Enter Address"
-        controller={fields.addressController}
-        editable={false}
-        lines={3}
-        validator={fieldRequiredValidator}
-        formKey={formKey}
-        testID={`${testID}-address`}
-        onPress={() => void pickPlaceInto(fields)}
-      />
+      <PostalFields form={fields} formKey={formKey} zipValidator={zipValidator} testID={testID} />
       <FormTextField label="Nearby Address" hint="Enter Nearby Address" controller={fields.nearByController} testID={`${testID}-near-by`} />
     </View>
   );
