@@ -6,12 +6,12 @@ import { openFromProfile, openSignedInProfile } from './orders_support';
 
 const ORDER = 'VOR-582931-26';
 
-/** As the order's rider, through dev-backend's control path. */
-async function riderSays(message: string): Promise<void> {
+/** As the order's rider or a sub-order's vendor, through dev-backend's control path. */
+async function peerSays(message: string, from: 'rider' | 'vendor' = 'rider', orderNumber = ORDER): Promise<void> {
   const res = await fetch(`${backendOrigin}/__control/chat-message`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ order_number: ORDER, from: 'rider', message }),
+    body: JSON.stringify({ order_number: orderNumber, from, message }),
   });
   if (!res.ok) throw new Error(`control chat-message answered ${res.status}`);
 }
@@ -45,7 +45,7 @@ test.describe('live chat about an order', () => {
     await expect(page.getByTestId('chat-bubble-pending')).toHaveCount(0);
     await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(4);
 
-    await riderSays('Five minutes away.');
+    await peerSays('Five minutes away.');
     await expect(bubbles(page, 'Five minutes away.')).toBeVisible();
     await expect(bubbles(page, 'Ring twice, please.')).toHaveCount(1);
 
@@ -68,5 +68,28 @@ test.describe('live chat about an order', () => {
     await expect(page.getByTestId('chat-bubble-failed')).toHaveCount(0);
     await expect(bubbles(page, 'Are you close?')).toHaveCount(1);
     await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(4);
+  });
+
+  test("a vendor's chat about a sub-order starts empty, and the vendor's message arrives live", async ({ page }) => {
+    const subOrder = 'VOR-731045-26-1';
+    await openSignedInProfile(page);
+    await openFromProfile(page, 'My Orders');
+    await page.getByTestId('orders-tab-button-Accepted').click();
+    const card = page.getByTestId('order-card-VOR-731045-26');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('view-order-details').click();
+    const tile = page.getByTestId(`sub-order-${subOrder}`);
+    if ((await tile.getByTestId('vendor-chat').count()) === 0) await tile.getByTestId('sub-order-header').click();
+    await tile.getByTestId('vendor-chat').click();
+    await expect(page.getByTestId('chat-page')).toBeVisible();
+    await expect(page.getByText('NO Chat Yet!')).toBeVisible();
+
+    await peerSays('Your order ships tomorrow.', 'vendor', subOrder);
+    await expect(bubbles(page, 'Your order ships tomorrow.')).toBeVisible();
+    await peerSays('Not for this chat.', 'rider');
+    await page.getByTestId('chat-input').fill('Thank you!');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(2);
+    await expect(page.getByTestId('chat-list').getByText('Not for this chat.')).toHaveCount(0);
   });
 });
