@@ -6,8 +6,20 @@ test.describe('sign-in and the profile tab', () => {
     await signInFromProfile(page);
     await expect(page.getByTestId('profile-name')).toHaveText(DEMO.name);
     await expect(page.getByTestId('profile-email')).toHaveText(DEMO.email);
-    for (const entry of ['My Orders', 'My Wallet', 'Payment Methods', 'My Addresses', 'Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Logout']) {
-      await expect(page.getByText(entry, { exact: true })).toBeVisible();
+    const destinations: [string, string][] = [
+      ['My Orders', 'order-history-page'],
+      ['My Wallet', 'wallet-page'],
+      ['Payment Methods', 'payment-methods-page'],
+      ['My Addresses', 'address-book-page'],
+      ['Contact Us', 'contact-us-page'],
+      ['Terms & Conditions', 'terms-page'],
+      ['Privacy Policy', 'privacy-policy-page'],
+    ];
+    for (const [entry, destination] of destinations) {
+      await page.getByText(entry, { exact: true }).click();
+      await expect(page.getByTestId(destination)).toBeVisible();
+      await page.getByTestId('app-bar-back').locator('visible=true').click();
+      await expect(page.getByTestId('profile-signed-in')).toBeVisible();
     }
 
     await page.reload();
