@@ -11,8 +11,9 @@ const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
 async function expectShell(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-nav-shell')).toBeVisible();
-  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(TABS.length);
+  // By test id: the home's category tabs are tabs too.
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="tab-"]')).toHaveCount(TABS.length);
 }
 
 async function appBarBackground(page: Page): Promise<string> {
@@ -130,22 +131,27 @@ test.describe('shell, drawer and theme', () => {
     await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
-  test('a drawer shortcut opens its page above the shell, and coming back finds the drawer open', async ({ page }) => {
+  test('a drawer shortcut closes the drawer and opens its page above the shell; coming back finds the shell', async ({
+    page,
+  }) => {
     await passLaunch(page);
     await openDrawer(page);
     await page.getByText('Settings', { exact: true }).click();
     const back = page.getByTestId('app-bar-back');
     await expect(back).toBeVisible();
+    await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
     await back.click();
-    await expect(page.getByTestId('custom-drawer')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
+    await openDrawer(page);
   });
 
   test('the dot bar switches tabs', async ({ page }) => {
     await passLaunch(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('tab-Profile').click();
     await expect(page.getByTestId('home-page')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
