@@ -1,11 +1,11 @@
 import { postMethod } from '../../api_services/post_service';
-import { addToCartService, compareProductsService } from '../../api_services/urls';
+import { compareProductsService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import type { ProductModelForProductDetail } from '../../general_models/product_model_for_product_detail';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
-import { addToCartDataRepo } from '../cart/repos/post_repos/add_to_cart_data_repo';
+import { addToCartDataRepo, sendOnePiece } from '../cart/repos/post_repos/add_to_cart_data_repo';
 import { isOutOfStock, needsVariantChoice } from '../home/widgets/product_card/card_rules';
 import { openProduct } from '../product_detail/open_product';
 import { CompareLogic } from './logic';
@@ -56,13 +56,8 @@ export function addComparedToCart(product: ProductModelForProductDetail): void {
   }
   const compare = registry.find(CompareLogic);
   compare.changePostLoader(true);
-  void postMethod(
-    addToCartService,
-    { product_id: product.id ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
-    true,
-    (ok, data) => {
-      addToCartDataRepo(ok, data);
-      registry.maybeFind(CompareLogic)?.changePostLoader(false);
-    },
-  );
+  void sendOnePiece(product.id, (ok, data) => {
+    addToCartDataRepo(ok, data);
+    registry.maybeFind(CompareLogic)?.changePostLoader(false);
+  });
 }

@@ -1,13 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { postMethod } from '../../api_services/post_service';
-import { addToWishListService } from '../../api_services/urls';
-import { devLog } from '../../framework/log';
-import { registry } from '../../framework/registry';
-import { GeneralController } from '../../general_controller/general_controller';
-import { notLoggedAlert } from '../../widgets/notLoggedAlertDialog';
 import { WISH_LIST_RELOAD_DELAY_MS } from '../home/widgets/product_card/card_actions';
-import { addToWishListDataRepo } from '../wish_list/repos/post_repos/add_to_wish_list_data_repo';
+import { sendWishListAdd } from '../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { refreshProduct } from './refresh_product';
 
 /**
@@ -25,13 +19,7 @@ export function useWishListHeart(pageSlug: string | undefined): (productId: numb
     };
   }, []);
   return (productId) => {
-    devLog('------------->>press');
-    if (!registry.find(GeneralController).user) {
-      notLoggedAlert();
-      devLog('------------->>NotLoggedIn');
-      return;
-    }
-    void postMethod(addToWishListService, { product_id: productId ?? null }, true, addToWishListDataRepo);
+    if (!sendWishListAdd(productId)) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (pageSlug) refreshProduct(pageSlug);

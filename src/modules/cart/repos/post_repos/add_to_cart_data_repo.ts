@@ -1,4 +1,6 @@
 import { lacksStatus, messageOf } from '../../../../api_services/answer_message';
+import { postMethod, type ResultCallback } from '../../../../api_services/post_service';
+import { addToCartService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -41,4 +43,17 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
     general.changeServerErrorCheck(true);
   }
   showSnackBar('Failed', messageOf(data) ?? notAddedToCartText);
+}
+
+/** Puts one piece of a product without a variant into the cart (the quick add of cards and tiles). */
+export function sendOnePiece(
+  productId: number | undefined,
+  callback: ResultCallback = addToCartDataRepo,
+): Promise<void> {
+  return postMethod(
+    addToCartService,
+    { product_id: productId ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
+    true,
+    callback,
+  );
 }

@@ -1,15 +1,10 @@
 import { getMethod } from '../../../../api_services/get_service';
-import { postMethod } from '../../../../api_services/post_service';
-import { addToCartService, addToWishListService } from '../../../../api_services/urls';
-import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
-import { GeneralController } from '../../../../general_controller/general_controller';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
-import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
+import { sendOnePiece } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
 import { addToCompare } from '../../../compare/compare_list';
 import { openProduct } from '../../../product_detail/open_product';
-import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
+import { sendWishListAdd } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { HomeLogic } from '../../logic';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { isOutOfStock, needsVariantChoice } from './card_rules';
@@ -20,13 +15,7 @@ export const WISH_LIST_RELOAD_DELAY_MS = 1000;
 
 /** The heart: a guest is asked to sign in; a customer's product goes to the wish list. */
 export function wishListTap(product: ProductModel, copy: CardCopy): void {
-  devLog('------------->>press');
-  if (!registry.find(GeneralController).user) {
-    notLoggedAlert();
-    devLog('------------->>NotLoggedIn');
-    return;
-  }
-  void postMethod(addToWishListService, { product_id: product.id ?? null }, true, addToWishListDataRepo);
+  if (!sendWishListAdd(product.id)) return;
   setTimeout(() => {
     void getMethod(copy.reload.url, null, true, copy.reload.callback);
   }, WISH_LIST_RELOAD_DELAY_MS);
@@ -46,12 +35,7 @@ export function addToCartTap(product: ProductModel, copy: CardCopy): void {
     return;
   }
   if (copy.raisesBusyOverlay) registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
-  void postMethod(
-    addToCartService,
-    { product_id: product.id ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
-    true,
-    addToCartDataRepo,
-  );
+  void sendOnePiece(product.id);
 }
 
 /** The compare icon: the product joins the comparison list unless it is full or holds it already. */

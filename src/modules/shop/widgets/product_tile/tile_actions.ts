@@ -1,15 +1,11 @@
-import { postMethod } from '../../../../api_services/post_service';
-import { addToCartService, addToWishListService } from '../../../../api_services/urls';
-import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
-import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
+import { sendOnePiece } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
 import { HomeLogic } from '../../../home/logic';
 import { needsVariantChoice } from '../../../home/widgets/product_card/card_rules';
 import { openProduct } from '../../../product_detail/open_product';
-import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
+import { sendWishListAdd } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 
 /** How the tiles of one catalog list act. */
 export type TileActions = {
@@ -30,14 +26,7 @@ export function tileOpen(product: ProductModel): void {
 
 /** The heart: a guest is asked to sign in; a customer's product goes to the wish list. */
 export function tileWishTap(product: ProductModel, actions: TileActions): void {
-  devLog('------------->>press');
-  if (!registry.find(GeneralController).user) {
-    notLoggedAlert();
-    devLog('------------->>NotLoggedIn');
-    return;
-  }
-  void postMethod(addToWishListService, { product_id: product.id ?? null }, true, addToWishListDataRepo);
-  actions.afterWish?.();
+  if (sendWishListAdd(product.id)) actions.afterWish?.();
 }
 
 /**
@@ -51,10 +40,5 @@ export function tileCartTap(product: ProductModel, actions: TileActions): void {
   }
   if (actions.cartBusy === 'loader') registry.find(GeneralController).changeLoaderCheck(true);
   else registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
-  void postMethod(
-    addToCartService,
-    { product_id: product.id ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
-    true,
-    addToCartDataRepo,
-  );
+  void sendOnePiece(product.id);
 }

@@ -1,10 +1,13 @@
 import { lacksSuccess, messageOf } from '../../../../api_services/answer_message';
+import { postMethod } from '../../../../api_services/post_service';
+import { addToWishListService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
+import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 
 export const addedToWishListText = 'Added to the wish list';
 export const notAddedToWishListText = 'The product could not be added to the wish list.';
@@ -12,6 +15,21 @@ export const notAddedToWishListText = 'The product could not be added to the wis
 /** The "message" of the answer's "data" object, else of the answer itself. */
 function wishListMessage(data: unknown): string | undefined {
   return (isJsonObject(data) ? messageOf(data.data) : undefined) ?? messageOf(data);
+}
+
+/**
+ * A heart tapped on a product: a guest is asked to sign in (false); a customer's product is sent to
+ * the wish list (true).
+ */
+export function sendWishListAdd(productId: number | undefined): boolean {
+  devLog('------------->>press');
+  if (!registry.find(GeneralController).user) {
+    notLoggedAlert();
+    devLog('------------->>NotLoggedIn');
+    return false;
+  }
+  void postMethod(addToWishListService, { product_id: productId ?? null }, true, addToWishListDataRepo);
+  return true;
 }
 
 /** Callback of the add-to-wish-list request; it changes no product list. */
