@@ -39,13 +39,28 @@ export function packageOf(source: string): string {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-export type SourceMap = { sources: string[]; mappings: string };
+type PlainMap = { sources: string[]; mappings: string };
+/** A plain map, or an indexed one (Metro's): sections, each a plain map from its offset on. */
+export type SourceMap = PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
 
 /** Bytes of `code` per package, following `map`; code no segment maps is counted as "(unmapped)". */
 export function bytesPerPackage(code: string, map: SourceMap): Map<string, number> {
+  if (!('sections' in map)) return plainBytesPerPackage(code.split('\n'), map);
+  // Metro starts each section on a line of its own: split the lines at the section offsets.
+  const lines = code.split('\n');
+  const totals = new Map<string, number>();
+  map.sections.forEach((section, k) => {
+    const end = map.sections[k + 1]?.offset.line ?? lines.length;
+    for (const [name, n] of plainBytesPerPackage(lines.slice(section.offset.line, end), section.map)) {
+      totals.set(name, (totals.get(name) ?? 0) + n);
+    }
+  });
+  return totals;
+}
+
+function plainBytesPerPackage(lines: string[], map: PlainMap): Map<string, number> {
   const totals = new Map<string, number>();
   const add = (name: string, n: number) => totals.set(name, (totals.get(name) ?? 0) + n);
-  const lines = code.split('\n');
   const state = { source: 0 };
   map.mappings.split(';').forEach((mapping, index) => {
     const line = lines[index] ?? '';
