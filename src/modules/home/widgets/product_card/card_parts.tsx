@@ -11,6 +11,45 @@ import { addToCartTap, compareTap, wishListTap } from './card_actions';
 import type { CardCopy } from './card_copies';
 import { needsVariantChoice } from './card_rules';
 
+type CornerProps = {
+  wished: boolean | undefined;
+  onHeart: () => void;
+  /** Absent: no compare icon. */
+  onCompare?: () => void;
+  /** Starts the icons' test ids ("card-heart", "tile-compare"). */
+  testIdPrefix: string;
+};
+
+/** Heart and, where the list offers it, the compare icon, stacked at the top end corner of a card or tile. */
+export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: CornerProps): ReactElement {
+  return (
+    <View style={[styles.corner, { top: h(6), end: w(6) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={wished ? 'In wish list' : 'Add to wish list'}
+        testID={`${testIdPrefix}-heart`}
+        hitSlop={6}
+        onPress={onHeart}
+        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14) }]}
+      >
+        <Ionicons name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
+      </Pressable>
+      {onCompare ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Compare"
+          testID={`${testIdPrefix}-compare`}
+          hitSlop={6}
+          onPress={onCompare}
+          style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
+        >
+          <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** Heart and compare icon at the card's top end corner. */
 export function CardCornerActions({
   product,
@@ -20,28 +59,12 @@ export function CardCornerActions({
   copy: CardCopy;
 }): ReactElement {
   return (
-    <View style={[styles.corner, { top: h(6), end: w(6) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.isWishlisted ? 'In wish list' : 'Add to wish list'}
-        testID="card-heart"
-        hitSlop={6}
-        onPress={() => wishListTap(product, copy)}
-        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14) }]}
-      >
-        <Ionicons name={product.isWishlisted ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Compare"
-        testID="card-compare"
-        hitSlop={6}
-        onPress={() => compareTap(product)}
-        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
-      >
-        <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
-      </Pressable>
-    </View>
+    <HeartAndCompare
+      wished={product.isWishlisted}
+      onHeart={() => wishListTap(product, copy)}
+      onCompare={() => compareTap(product)}
+      testIdPrefix="card"
+    />
   );
 }
 
@@ -75,12 +98,20 @@ export function CardTags({ tags }: { tags: readonly string[] }): ReactElement | 
 
 /**
  * The cart control: a product that needs a variant shows an eye and no control of its own (a tap
- * opens the product with the rest of the card); any other product a plus-in-a-box that adds it.
+ * opens the product with the rest of the card or tile); any other product a plus-in-a-box running `onAdd`.
  */
-export function CardCartIcon({ product, copy }: { product: ProductModel; copy: CardCopy }): ReactElement {
+export function QuickAddIcon({
+  product,
+  onAdd,
+  testIdPrefix,
+}: {
+  product: ProductModel;
+  onAdd: () => void;
+  testIdPrefix: string;
+}): ReactElement {
   if (needsVariantChoice(product)) {
     return (
-      <View testID="card-eye" accessibilityLabel="Choose options" pointerEvents="none">
+      <View testID={`${testIdPrefix}-eye`} accessibilityLabel="Choose options" pointerEvents="none">
         <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
       </View>
     );
@@ -89,13 +120,18 @@ export function CardCartIcon({ product, copy }: { product: ProductModel; copy: C
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Add to cart"
-      testID="card-add-to-cart"
+      testID={`${testIdPrefix}-add-to-cart`}
       hitSlop={6}
-      onPress={() => addToCartTap(product, copy)}
+      onPress={onAdd}
     >
       <MaterialIcons name="add-box" size={r(24)} color={primaryColor} />
     </Pressable>
   );
+}
+
+/** The card's cart control. */
+export function CardCartIcon({ product, copy }: { product: ProductModel; copy: CardCopy }): ReactElement {
+  return <QuickAddIcon product={product} onAdd={() => addToCartTap(product, copy)} testIdPrefix="card" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { AssetPicture } from '../../../../widgets/asset_picture';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import { addToCompare } from '../../../compare/compare_list';
-import { CardTags } from '../../../home/widgets/product_card/card_parts';
-import {
-  firstMediaUrl,
-  hasStruckPrice,
-  needsVariantChoice,
-} from '../../../home/widgets/product_card/card_rules';
+import { CardTags, HeartAndCompare, QuickAddIcon } from '../../../home/widgets/product_card/card_parts';
+import { firstMediaUrl, hasStruckPrice } from '../../../home/widgets/product_card/card_rules';
 import { cardStyles } from '../../../home/widgets/product_card/product_card';
 import { ProductPicture } from '../../../home/widgets/product_card/product_picture';
 import { RatingStars } from '../../../home/widgets/product_card/rating_stars';
@@ -39,24 +32,7 @@ export function TileCartIcon({
   product: ProductModel;
   actions: TileActions;
 }): ReactElement {
-  if (needsVariantChoice(product)) {
-    return (
-      <View testID="tile-eye" accessibilityLabel="Choose options" pointerEvents="none">
-        <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add to cart"
-      testID="tile-add-to-cart"
-      hitSlop={6}
-      onPress={() => tileCartTap(product, actions)}
-    >
-      <MaterialIcons name="add-box" size={r(24)} color={primaryColor} />
-    </Pressable>
-  );
+  return <QuickAddIcon product={product} onAdd={() => tileCartTap(product, actions)} testIdPrefix="tile" />;
 }
 
 /** Heart and, where the list offers it, the compare icon, stacked at a corner. */
@@ -68,30 +44,12 @@ export function TileCorner({
   actions: TileActions;
 }): ReactElement {
   return (
-    <View style={[styles.corner, { top: h(6), end: w(6) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.isWishlisted ? 'In wish list' : 'Add to wish list'}
-        testID="tile-heart"
-        hitSlop={6}
-        onPress={() => tileWishTap(product, actions)}
-        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14) }]}
-      >
-        <Ionicons name={product.isWishlisted ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
-      </Pressable>
-      {actions.compare ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Compare"
-          testID="tile-compare"
-          hitSlop={6}
-          onPress={() => addToCompare(product.id, 'L')}
-          style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
-        >
-          <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
-        </Pressable>
-      ) : null}
-    </View>
+    <HeartAndCompare
+      wished={product.isWishlisted}
+      onHeart={() => tileWishTap(product, actions)}
+      onCompare={actions.compare ? () => addToCompare(product.id, 'L') : undefined}
+      testIdPrefix="tile"
+    />
   );
 }
 
@@ -219,8 +177,6 @@ const styles = StyleSheet.create({
   card: { overflow: 'visible', ...cardStyles.shadow },
   row: { flexDirection: 'row' },
   rowBody: { flex: 1, justifyContent: 'space-between' },
-  corner: { position: 'absolute', alignItems: 'center' },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
