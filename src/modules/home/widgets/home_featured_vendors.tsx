@@ -5,10 +5,10 @@ import { config } from '../../../config';
 import { useController } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../../general_models/vendors_model_with_products';
-import { AssetPicture } from '../../../widgets/asset_picture';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { HomeLogic } from '../logic';
 import { openVendorStore } from '../../vendor_store/repos/get_repos/open_vendor_store';
+import { StoreLogoBadge } from '../../vendor_store/widgets/store_cover';
 import { firstMediaUrl, mediaUrl } from './product_card/card_rules';
 import { ProductPicture } from './product_card/product_picture';
 import { SectionTitle } from './section_title';
@@ -74,34 +74,7 @@ function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElem
           );
         })}
       </ScrollView>
-      <View
-        style={[
-          styles.logo,
-          {
-            top: h(55),
-            width: logoSize,
-            height: logoSize,
-            borderRadius: logoSize / 2,
-            marginLeft: -logoSize / 2,
-          },
-          logo
-            ? { backgroundColor: theme.colors.card, borderWidth: 2, borderColor: theme.colors.primary }
-            : { backgroundColor: '#795548' },
-        ]}
-      >
-        {logo ? (
-          <ProductPicture
-            url={logo}
-            style={{ width: logoSize - 4, height: logoSize - 4, borderRadius: logoSize / 2 }}
-          />
-        ) : (
-          <AssetPicture
-            path="assets/images/product_detail_circle_image.png"
-            width={logoSize * 0.7}
-            height={logoSize * 0.7}
-          />
-        )}
-      </View>
+      <StoreLogoBadge url={logo} size={logoSize} top={h(55)} />
     </View>
   );
 }
@@ -141,11 +114,4 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', marginHorizontal: 10 },
   centreSelf: { alignSelf: 'center' },
   link: { color: primaryColor, textDecorationLine: 'underline' },
-  logo: {
-    position: 'absolute',
-    left: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
 });

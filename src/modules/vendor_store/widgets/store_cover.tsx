@@ -18,9 +18,48 @@ type Props = {
   coverPlaceholder: string;
 };
 
+/**
+ * A store's round logo, centred across its parent with its top at `top`: the logo in a primary-colour
+ * ring, or a brown circle with the default picture for a store without one.
+ */
+export function StoreLogoBadge({
+  url,
+  size,
+  top,
+  testID,
+}: {
+  url: string | undefined;
+  size: number;
+  top: number;
+  testID?: string;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.logo,
+        { top, width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 },
+        url
+          ? { backgroundColor: theme.colors.card, borderWidth: 2, borderColor: primaryColor }
+          : { backgroundColor: '#795548' },
+      ]}
+    >
+      {url ? (
+        <ProductPicture url={url} style={{ width: size - 4, height: size - 4, borderRadius: size / 2 }} />
+      ) : (
+        <AssetPicture
+          path="assets/images/product_detail_circle_image.png"
+          width={size * 0.7}
+          height={size * 0.7}
+        />
+      )}
+    </View>
+  );
+}
+
 /** A store's cover across the top with its round logo overlapping the cover's lower edge. */
 export function StoreCover({ store, coverHeight, logoTop, coverPlaceholder }: Props): ReactElement {
-  const theme = useAppTheme();
   const cover = mediaUrl(store?.coverImage?.originalMediaPath, config.backendUrl);
   const logo = mediaUrl(store?.storeLogo?.originalMediaPath, config.backendUrl);
   const size = r(50);
@@ -32,26 +71,7 @@ export function StoreCover({ store, coverHeight, logoTop, coverPlaceholder }: Pr
         contentFit="cover"
         style={{ width: '100%', height: coverHeight, borderRadius: r(6) }}
       />
-      <View
-        testID="store-logo"
-        style={[
-          styles.logo,
-          { top: logoTop, width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 },
-          logo
-            ? { backgroundColor: theme.colors.card, borderWidth: 2, borderColor: primaryColor }
-            : { backgroundColor: '#795548' },
-        ]}
-      >
-        {logo ? (
-          <ProductPicture url={logo} style={{ width: size - 4, height: size - 4, borderRadius: size / 2 }} />
-        ) : (
-          <AssetPicture
-            path="assets/images/product_detail_circle_image.png"
-            width={size * 0.7}
-            height={size * 0.7}
-          />
-        )}
-      </View>
+      <StoreLogoBadge url={logo} size={size} top={logoTop} testID="store-logo" />
     </View>
   );
 }
