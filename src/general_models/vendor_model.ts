@@ -2,8 +2,8 @@ import { ImageModal } from './image_modal';
 import { field, jsonRecord } from './json';
 import { VendorStoreModel } from './vendor_store_model';
 
-/** The vendor of a product. */
-export class VendorModel extends jsonRecord({
+/** The fields of a vendor, in JSON order. */
+export const vendorFields = {
   id: field.int('id'),
   email: field.text('email'),
   name: field.text('name'),
@@ -13,4 +13,7 @@ export class VendorModel extends jsonRecord({
   store: field.record('store', () => VendorStoreModel),
   isActive: field.int('is_active'),
   updatedAt: field.text('updated_at'),
-}) {}
+};
+
+/** The vendor of a product. */
+export class VendorModel extends jsonRecord(vendorFields) {}
