@@ -163,7 +163,7 @@ test.describe('wish list', () => {
     for (const id of ids) await api('/api/web/addWishlistItem', { token, body: { product_id: id } });
   }
 
-  /** Opens the wish list from the drawer, opening the drawer first when it is closed. */
+  /** Opens the wish list from the drawer (which stays open over the page it was opened from). */
   async function openWishList(page: Page): Promise<void> {
     const drawer = page.getByTestId('drawer-panel');
     if (!(await drawer.isVisible())) await page.getByTestId('app-bar-menu').first().click();

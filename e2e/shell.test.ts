@@ -131,19 +131,14 @@ test.describe('shell, drawer and theme', () => {
     await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
-  test('a drawer shortcut closes the drawer and opens its page above the shell; coming back finds the shell', async ({
-    page,
-  }) => {
+  test('a drawer shortcut opens its page above the shell, and coming back finds the drawer open', async ({ page }) => {
     await passLaunch(page);
     await openDrawer(page);
     await page.getByText('Settings', { exact: true }).click();
     const back = page.getByTestId('app-bar-back');
     await expect(back).toBeVisible();
-    await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
     await back.click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.getByTestId('custom-drawer')).toHaveCount(0);
-    await openDrawer(page);
+    await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
   test('the dot bar switches tabs', async ({ page }) => {

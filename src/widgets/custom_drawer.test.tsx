@@ -15,27 +15,6 @@ import { Scaffold, useScaffold } from './scaffold';
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
-function MenuButton() {
-  const scaffold = useScaffold();
-  return <Pressable testID="menu" onPress={scaffold.openDrawer} />;
-}
-
-/** A screen with the drawer, opened as the menu icon opens it. */
-function renderOpenDrawer(): void {
-  render(
-    <Scaffold drawer={<CustomDrawer />}>
-      <MenuButton />
-    </Scaffold>,
-  );
-  fireEvent.press(screen.getByTestId('menu'));
-  act(() => jest.runAllTimers());
-}
-
-const drawerIsOpen = () => {
-  act(() => jest.runAllTimers());
-  return screen.queryByTestId('custom-drawer') !== null;
-};
-
 describe('CustomDrawer', () => {
   let general: GeneralController;
   beforeEach(() => {
@@ -84,19 +63,17 @@ describe('CustomDrawer', () => {
     expect(getThemeMode()).toBe('light');
   });
 
-  it('Compare with an empty list shows "Sorry", opens nothing and stays open; with ids it opens the comparison and closes', () => {
+  it('Compare with an empty list shows "Sorry" and opens nothing', () => {
     const snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
     const to = jest.spyOn(nav, 'to').mockImplementation(() => {});
-    renderOpenDrawer();
+    render(<CustomDrawer />);
     fireEvent.press(screen.getByText('Compare'));
     expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sorry', message: 'please add items in compare list!' }));
     expect(to).not.toHaveBeenCalled();
-    expect(drawerIsOpen()).toBe(true);
 
     general.compareIds = [5];
     fireEvent.press(screen.getByText('Compare'));
     expect(to).toHaveBeenCalledTimes(1);
-    expect(drawerIsOpen()).toBe(false);
   });
 
   it.each([
@@ -105,29 +82,36 @@ describe('CustomDrawer', () => {
     ['News', '/allNews'],
     ['Settings', '/settings'],
     ['About Us', '/aboutUsScreen'],
-  ])('%s goes to %s and closes the drawer, so coming back finds the page itself', (text, route) => {
+  ])('%s goes to %s', (text, route) => {
     const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => {});
-    renderOpenDrawer();
+    render(<CustomDrawer />);
     fireEvent.press(screen.getByText(text));
     expect(toNamed).toHaveBeenCalledWith(route);
-    expect(drawerIsOpen()).toBe(false);
   });
 
-  it('Home clears the stack to a fresh shell; Intro and Rate Us do nothing and leave the drawer open', () => {
+  it('Home clears the stack to a fresh shell; Intro and Rate Us do nothing', () => {
     const offAll = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => {});
     const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => {});
-    renderOpenDrawer();
+    render(<CustomDrawer />);
     fireEvent.press(screen.getByText('Intro'));
     fireEvent.press(screen.getByText('Rate Us'));
     expect(toNamed).not.toHaveBeenCalled();
-    expect(drawerIsOpen()).toBe(true);
     fireEvent.press(screen.getByText('Home'));
     expect(offAll).toHaveBeenCalledWith('/bottomNavBar');
-    expect(drawerIsOpen()).toBe(false);
   });
 
   it('the backdrop takes taps only beside the open drawer, and a tap on it closes the drawer', () => {
-    renderOpenDrawer();
+    function MenuButton() {
+      const scaffold = useScaffold();
+      return <Pressable testID="menu" onPress={scaffold.openDrawer} />;
+    }
+    render(
+      <Scaffold drawer={<CustomDrawer />}>
+        <MenuButton />
+      </Scaffold>,
+    );
+    fireEvent.press(screen.getByTestId('menu'));
+    act(() => jest.runAllTimers());
     const panel = StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style);
     const backdrop = StyleSheet.flatten(screen.getByTestId('drawer-scrim').props.style);
     expect(panel).toMatchObject({ left: 0 });

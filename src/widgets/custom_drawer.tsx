@@ -43,14 +43,10 @@ export function goHome(): void {
   nav.offAllNamed('/bottomNavBar');
 }
 
-/** Compare: opens the comparison while it holds an id; true when it opened. */
-export function openCompare(general: GeneralController): boolean {
-  if (general.compareIds.length > 0) {
-    nav.to(ComparePage, {}, '/compare');
-    return true;
-  }
-  showSnackBar('Sorry', 'please add items in compare list!');
-  return false;
+/** Compare: opens the comparison while it holds an id. */
+export function openCompare(general: GeneralController): void {
+  if (general.compareIds.length > 0) nav.to(ComparePage, {}, '/compare');
+  else showSnackBar('Sorry', 'please add items in compare list!');
 }
 
 /** The picture URL of a signed-in user, or undefined. */
@@ -125,43 +121,24 @@ function Header({ general }: { general: GeneralController }) {
 export function CustomDrawer(): ReactElement {
   const general = useController(GeneralController);
   const theme = useAppTheme();
-  const scaffold = useScaffold();
   const rtl = general.isDirectionRTL();
   const isDark = general.storage.read<boolean>('isDark') === true;
   const corner = r(20);
   const corners = rtl
     ? { borderTopLeftRadius: corner, borderBottomLeftRadius: corner }
     : { borderTopRightRadius: corner, borderBottomRightRadius: corner };
-  // A row that leaves for another page closes the drawer, so the user comes back to the page itself.
-  const goTo = (route: string) => () => {
-    scaffold.closeDrawer();
-    nav.toNamed(route);
-  };
   const rows: { text: string; icon: ReactNode; onPress?: () => void }[] = [
-    {
-      text: 'Home',
-      icon: icon('home-outline'),
-      onPress: () => {
-        scaffold.closeDrawer();
-        goHome();
-      },
-    },
-    {
-      text: 'Compare',
-      icon: icon('swap-horizontal'),
-      onPress: () => {
-        if (openCompare(general)) scaffold.closeDrawer();
-      },
-    },
-    { text: 'WishList', icon: icon('heart-outline'), onPress: goTo('/wishList') },
+    { text: 'Home', icon: icon('home-outline'), onPress: goHome },
+    { text: 'Compare', icon: icon('swap-horizontal'), onPress: () => openCompare(general) },
+    { text: 'WishList', icon: icon('heart-outline'), onPress: () => nav.toNamed('/wishList') },
     {
       text: 'Brands',
       icon: <AssetPicture path="assets/Icons/brands.svg" width={w(22)} height={w(22)} />,
-      onPress: goTo('/brandsPage'),
+      onPress: () => nav.toNamed('/brandsPage'),
     },
-    { text: 'News', icon: icon('document-text-outline'), onPress: goTo('/allNews') },
-    { text: 'Settings', icon: icon('settings-outline'), onPress: goTo('/settings') },
-    { text: 'About Us', icon: icon('information-circle-outline'), onPress: goTo('/aboutUsScreen') },
+    { text: 'News', icon: icon('document-text-outline'), onPress: () => nav.toNamed('/allNews') },
+    { text: 'Settings', icon: icon('settings-outline'), onPress: () => nav.toNamed('/settings') },
+    { text: 'About Us', icon: icon('information-circle-outline'), onPress: () => nav.toNamed('/aboutUsScreen') },
     // Intro and Rate Us do nothing when tapped.
     { text: 'Intro', icon: icon('phone-portrait-outline'), onPress: () => {} },
     { text: 'Rate Us', icon: icon('star-outline'), onPress: () => {} },

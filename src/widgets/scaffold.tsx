@@ -35,7 +35,7 @@ type Props = {
 
 const DRAWER_MS = 250;
 
-/** A screen: app bar, body, optional bottom bar and side drawer. */
+/** A screen: app bar, body, optional bottom bar and side drawer. The drawer stays open across pushes. */
 export function Scaffold({ appBar, drawer, bottomBar, backgroundColor, children, testID }: Props): ReactElement {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
