@@ -13,7 +13,7 @@ import { HomeLogic } from '../home/logic';
 import { ProductDetailLogic } from './logic';
 import { getProductDetailDataRepo } from './repos/get_repos/get_product_detail_data_repo';
 import { refreshProduct } from './refresh_product';
-import { ProductDetailPage } from './view';
+import { ProductDetailPage, productLink } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -158,5 +158,16 @@ describe('ProductDetailPage', () => {
       act(() => jest.advanceTimersByTime(2000));
       expect(refreshProduct).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('productLink', () => {
+  it.each([
+    ['trail-runner', '/trail-runner'],
+    ['a b/c?d#e', '/a%20b%2Fc%3Fd%23e'],
+    ['50%-off', '/50%25-off'],
+  ])('puts the slug %p on the link base as one path segment', (slug, tail) => {
+    const base = config.productLinkBase.replace(/\/$/, '');
+    expect(productLink(slug)).toBe(`${base}${tail}`);
   });
 });

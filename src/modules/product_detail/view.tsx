@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { segment } from '../../api_services/path_segment';
 import { config } from '../../config';
 import { overlay } from '../../framework/overlay';
 import { useController, useInitState, usePutController } from '../../framework/react';
@@ -30,10 +31,10 @@ import { SellerCard } from './widgets/seller_card';
 
 const inset = () => w(16);
 
-/** The shared product link: the link base and the slug, one "/" between. */
+/** The shared product link: the link base and the slug as one encoded path segment, one "/" between. */
 export function productLink(slug: string | undefined): string {
   const base = config.productLinkBase;
-  return `${base}${base.endsWith('/') ? '' : '/'}${slug ?? ''}`;
+  return `${base}${base.endsWith('/') ? '' : '/'}${slug ? segment(slug) : ''}`;
 }
 
 async function shareProduct(slug: string | undefined, name: string | undefined): Promise<void> {
