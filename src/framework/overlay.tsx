@@ -308,6 +308,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // The bar lies over the app bar: what shows through is blurred, so its icons do not cross the text.
+    ...(Platform.OS === 'web' ? ({ backdropFilter: 'blur(7px)' } as object) : null),
   },
   snackTitle: { fontSize: 16, fontWeight: '800' },
   snackMessage: { fontSize: 14, fontWeight: '300', marginTop: 2 },
