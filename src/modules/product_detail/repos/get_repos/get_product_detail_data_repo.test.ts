@@ -111,6 +111,22 @@ describe('product page answer', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
+  it("a refresh keeps the values the customer chose and the variant key; a value the answer lacks falls back to the first", () => {
+    const open = home.beginProductOpen();
+    getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), open);
+    const size = detail.product!.attributes![0];
+    detail.chooseValue(size, size.values![1]);
+    expect(detail.state.variant).toBe('m');
+    getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), open, 'refresh');
+    expect(detail.product!.attributes![0].values!.map((v) => v.isSelected === true)).toEqual([false, true]);
+    expect(detail.state.variant).toBe('m');
+
+    const shrunk = productAnswer(3, 'Trail Runner');
+    shrunk.data.product.attributes[0].values = [{ id: 11, slug: 's' }];
+    getProductDetailDataRepo(true, shrunk, open, 'refresh');
+    expect(detail.state.variant).toBe('s');
+  });
+
   it('a new open clears the failure of the last one', () => {
     getProductDetailDataRepo(false, { status: null }, home.beginProductOpen());
     home.beginProductOpen();

@@ -20,10 +20,21 @@ function productOpenFailed(home: HomeLogic, data: unknown): void {
   showSnackBar('Error', messageOf(data) ?? productLoadFailedText);
 }
 
+/** The slug of the value selected in each attribute of the product shown, by attribute id. */
+function chosenSlugs(detail: ProductDetailLogic): Map<number | undefined, string | undefined> {
+  const slugs = new Map<number | undefined, string | undefined>();
+  for (const attribute of detail.product?.attributes ?? []) {
+    const selected = attribute.values?.find((value) => value.isSelected === true);
+    if (selected) slugs.set(attribute.id, selected.slug);
+  }
+  return slugs;
+}
+
 /**
  * Callback of the product request made for product open number `open` (an opening, or the page's
  * refresh after a wish-list tap): stores the answer in the product page's controller, selects the
- * first value of every attribute, keeps the quantity within the product's bounds and raises the
+ * first value of every attribute (a refresh keeps the values chosen so far, where the answer still
+ * has them, so an open sheet never changes under the customer), keeps the quantity within the product's bounds and raises the
  * page's loaded flag. An answer for an open that a newer one replaced, or that arrives when no
  * product page is open, is dropped. A failed opening ends the page's loading with its failure state
  * and a snackbar; a failed refresh leaves the product shown as it is.
@@ -45,12 +56,15 @@ export function getProductDetailDataRepo(
   registry.find(GeneralController).changeServerErrorCheck(false);
   const detail = registry.maybeFind(ProductDetailLogic);
   if (!detail) return;
+  const kept = kind === 'refresh' ? chosenSlugs(detail) : new Map<number | undefined, string | undefined>();
   detail.productDetailModel = answer;
   for (const attribute of product.attributes ?? []) {
-    const first = attribute.values?.[0];
-    if (!first) continue;
-    first.isSelected = true;
-    devLog('--->>', first.isSelected);
+    const values = attribute.values ?? [];
+    const chosen = values.find((value) => kept.has(attribute.id) && value.slug === kept.get(attribute.id));
+    const selected = chosen ?? values[0];
+    if (!selected) continue;
+    selected.isSelected = true;
+    devLog('--->>', selected.isSelected);
   }
   detail.computeVariant();
   detail.updateQuantity(detail.quantity);
