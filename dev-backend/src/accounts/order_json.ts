@@ -92,7 +92,7 @@ function orderAddressJson(state: AccountState, a: OrderAddress, id: number) {
     address: a.address,
     near_by: a.near_by,
     is_default: 0,
-    zip_code: Number(a.zip_code),
+    zip_code: a.zip_code,
   };
 }
 

@@ -184,7 +184,7 @@ export type Rider = {
   country_id: number;
   state_id: number;
   city_id: number;
-  zip_code: number;
+  zip_code: string;
   phone: string;
   is_active: number;
   store_type: string;

@@ -135,7 +135,7 @@ describe('order placement', () => {
     await fillCart({ token });
     const answer = await api(backend(), '/api/web/executePayment', {
       token,
-      body: orderBody({ customer_id: 1 }),
+      body: orderBody({ customer_id: 1, billing_address: checkoutAddress({ zip_code: '02134' }) }),
     });
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({
@@ -162,6 +162,7 @@ describe('order placement', () => {
       discount_amount: 0,
       is_paid: 0,
       sub_order: true,
+      addresses: { billing: { zip_code: '02134' }, shipping: { zip_code: '94105' } },
     });
     // One sub-order per vendor, its money adding up to the order's to the cent.
     const subs = detail.sub_order_detail;

@@ -100,10 +100,10 @@ describe('order details', () => {
       number: 'VOR-446622-26',
       sub_order: true,
       vendor_id: null,
-      rider: { id: 501, first_name: 'Sam' },
+      rider: { id: 501, first_name: 'Sam', zip_code: '90001' },
       customer: { id: 1, first_name: 'Dana' },
       addresses: {
-        billing: { city: { name: 'San Francisco' }, zip_code: 94105 },
+        billing: { city: { name: 'San Francisco' }, zip_code: '94105' },
         shipping: { near_by: 'Next to the Salesforce Park entrance' },
       },
       currency_symbol: '$',

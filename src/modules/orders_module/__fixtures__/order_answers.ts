@@ -40,7 +40,7 @@ const address = {
   address: '1 Market St',
   near_by: null,
   is_default: 0,
-  zip_code: 94103,
+  zip_code: '02134',
 };
 
 const subOrder = (number: string, code: number, vendor: { id: number; name: string }, money: unknown) => ({

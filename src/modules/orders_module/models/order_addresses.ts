@@ -1,7 +1,8 @@
 import { field, jsonRecord } from '../../../general_models/json';
 import { CitiesDetailsData, Country, State } from '../../../general_models/location_records';
 
-// The places of an order address have the keys of the address book's place records.
+// The places of an order address have the keys of the address book's place records. The zip code
+// is held as it arrives (text, leading zeros kept), as the address book holds it.
 
 const addressFields = {
   id: field.int('id'),
@@ -16,7 +17,7 @@ const addressFields = {
   address: field.text('address'),
   nearBy: field.text('near_by'),
   isDefault: field.json('is_default'),
-  zipCode: field.int('zip_code'),
+  zipCode: field.json('zip_code'),
 };
 
 /** The billing address of an order. */

@@ -38,7 +38,7 @@ export class Rider extends jsonRecord({
   countryId: field.int('country_id'),
   stateId: field.int('state_id'),
   cityId: field.int('city_id'),
-  zipCode: field.int('zip_code'),
+  zipCode: field.json('zip_code'),
   phone: field.text('phone'),
   isActive: field.int('is_active'),
   storeType: field.text('store_type'),

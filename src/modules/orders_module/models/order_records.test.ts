@@ -31,6 +31,7 @@ describe('order answers', () => {
     expect(order.statusCode).toBe(2);
     expect(order.addresses?.billing?.city?.code).toBe(94103);
     expect(order.addresses?.shipping?.state?.code).toBe('CA');
+    expect(order.addresses?.billing?.zipCode).toBe('02134');
     const sub = order.subOrderDetail![1];
     expect([sub.number, sub.vendor?.id, sub.vendor?.name, sub.vendor?.store?.name]).toEqual([
       'VOR-731045-26-2',
