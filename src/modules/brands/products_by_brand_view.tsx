@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController, useInitState, usePutController } from '../../framework/react';
-import { h, r, sp, w } from '../../framework/sizing';
+import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Scaffold } from '../../widgets/scaffold';
-import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { WISH_LIST_RELOAD_DELAY_MS } from '../home/widgets/product_card/card_actions';
 import { ProductTile } from '../shop/widgets/product_tile/product_tile';
 import type { TileActions } from '../shop/widgets/product_tile/tile_actions';
+import { TileGridSkeleton } from '../shop/widgets/product_tile/tile_grid_skeleton';
 import { BrandsLogic } from './logic';
 import type { BrandDetails } from './models/all_brands_model';
 import { brandProductsFailedText, requestProductsByBrand } from './repos/get_repos/brands_repos';
@@ -53,19 +53,7 @@ export function ProductsByBrandPage({ brandDetails }: { brandDetails: BrandDetai
       />
     );
   } else if (!brands.productsByBrandCheck) {
-    body = (
-      <Shimmer style={styles.wrap}>
-        {[0, 1, 2, 3].map((i) => (
-          <ShimmerBox
-            key={i}
-            width={tileWidth}
-            height={h(230)}
-            radius={r(10)}
-            style={{ marginBottom: h(10) }}
-          />
-        ))}
-      </Shimmer>
-    );
+    body = <TileGridSkeleton count={4} tileWidth={tileWidth} />;
   } else {
     const shown = matchingName(brands.productsByBrandModel.data ?? [], search, (p) => p.name);
     body = (

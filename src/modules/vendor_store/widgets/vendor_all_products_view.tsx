@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { h, r } from '../../../framework/sizing';
+import { h } from '../../../framework/sizing';
 import { LoadMoreButton } from '../../../widgets/load_more_button';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
-import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { ProductTile } from '../../shop/widgets/product_tile/product_tile';
+import { TileGridSkeleton } from '../../shop/widgets/product_tile/tile_grid_skeleton';
 import type { VendorStoreLogic } from '../logic';
 import { paginationDataLoad } from '../repos/get_repos/vendor_products_pagination_repo';
 import { storeTileActions } from './store_tile_actions';
@@ -21,19 +21,7 @@ export function VendorAllProductsView({
   const { width } = useWindowDimensions();
   const tileWidth = width * 0.45;
   if (!loaded) {
-    return (
-      <Shimmer style={styles.wrap}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <ShimmerBox
-            key={i}
-            width={tileWidth}
-            height={h(230)}
-            radius={r(10)}
-            style={{ marginBottom: h(10) }}
-          />
-        ))}
-      </Shimmer>
-    );
+    return <TileGridSkeleton count={8} tileWidth={tileWidth} />;
   }
   if (store.vendorProducts.length === 0) return <NoDataWidget firstWord="PRODUCTS" secondWord="YET" />;
   return (
