@@ -1,4 +1,5 @@
 import { PagingFirst, ProductModel, ProductModelForProductDetail } from '../../../src/general_models';
+import { accountState } from '../accounts/state';
 import { OTHER, signIn } from '../accounts/test_flows';
 import { api, call, useDevBackend } from '../testing';
 
@@ -84,6 +85,26 @@ describe('order history', () => {
     expect(
       (await api(backend(), '/api/web/customer_orders', { token, query: { date: 'yesterday' } })).status,
     ).toBe(422);
+  });
+
+  it("takes the day in the customer's time zone when the app names it", async () => {
+    const token = await signIn(backend());
+    const order = accountState(backend().db()).orders.find((o) => o.number === 'VOR-582931-26')!;
+    order.created_at = '2026-05-01T22:30:00.000000Z'; // 2 May, 00:30 in Belgrade; 1 May, 15:30 in Los Angeles
+    const numbers = async (query: Record<string, string>) =>
+      (await history(token, query)).data.map((o) => o.number);
+    expect(await numbers({ date: '2026-05-02 00:00:00.000', time_zone: 'Europe/Belgrade' })).toEqual([
+      'VOR-582931-26',
+    ]);
+    expect(await numbers({ date: '2026-05-01 00:00:00.000', time_zone: 'Europe/Belgrade' })).toEqual([]);
+    expect(await numbers({ date: '2026-05-01 00:00:00.000', time_zone: 'America/Los_Angeles' })).toEqual([
+      'VOR-582931-26',
+    ]);
+    expect(await numbers({ date: '2026-05-01 00:00:00.000' })).toEqual(['VOR-582931-26']);
+    const unknownZone = { date: '2026-05-01 00:00:00.000', time_zone: 'Mars/Olympus' };
+    expect((await api(backend(), '/api/web/customer_orders', { token, query: unknownZone })).status).toBe(
+      422,
+    );
   });
 
   it('shows only the orders of the token', async () => {

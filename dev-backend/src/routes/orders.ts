@@ -14,6 +14,25 @@ function matchesSearch(db: Db, order: Order, search: string): boolean {
   return order.lines.some((l) => db.productById(l.product_id)?.name.toLowerCase().includes(wanted) ?? false);
 }
 
+/**
+ * The calendar day of a moment in a time zone ("2026-05-01"); undefined for a zone Intl does not
+ * know. The app sends the day the customer picked on their own calendar, with their zone.
+ */
+function dayIn(timeZone: string): ((moment: string) => string) | undefined {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+  } catch {
+    return undefined;
+  }
+  return (moment) => format.format(new Date(moment));
+}
+
 export function ordersOf(state: AccountState, customerId: number): Order[] {
   return state.orders
     .filter((o) => o.customer_id === customerId)
@@ -32,11 +51,15 @@ route(
     if (search !== null && search.trim() !== '')
       orders = orders.filter((o) => matchesSearch(db, o, search.trim()));
     if (date !== null && date.trim() !== '') {
-      // The app sends the picked day as "2024-05-01 00:00:00.000"; the day is what counts.
+      // The app sends the picked day as "2024-05-01 00:00:00.000" and its time zone; the day is
+      // what counts, on the customer's calendar (UTC when no zone is named).
       const day = /^(\d{4}-\d{2}-\d{2})(?:[ T].*)?$/.exec(date.trim())?.[1];
       if (!day || Number.isNaN(Date.parse(day)))
         return validationFailed({ date: ['The date must be a date such as 2024-05-01.'] });
-      orders = orders.filter((o) => o.created_at.slice(0, 10) === day);
+      const dayOf = dayIn(query.get('time_zone')?.trim() || 'UTC');
+      if (!dayOf)
+        return validationFailed({ time_zone: ['The time zone must be a zone such as Europe/Belgrade.'] });
+      orders = orders.filter((o) => dayOf(o.created_at) === day);
     }
     const page = pageOf(req, orders);
     return success(

@@ -65,7 +65,11 @@ describe('order history against dev-backend', () => {
   it.each([
     ['an order number', { search: 'VOR-582931-26' }, 'search=VOR-582931-26'],
     ['a text that would end the query', { search: 'a&page=2#x' }, 'search=a%26page%3D2%23x'],
-    ['a day', { date: new Date(2026, 4, 1) }, 'date=2026-05-01%2000%3A00%3A00.000'],
+    [
+      'a day and the time zone it is a day of',
+      { date: new Date(2026, 4, 1) },
+      `date=2026-05-01%2000%3A00%3A00.000&time_zone=${encodeURIComponent(Intl.DateTimeFormat().resolvedOptions().timeZone)}`,
+    ],
   ])('sends a search by %s encoded in the query', async (_case, filter, query) => {
     requestOrders(logic, filter);
     await waitUntil(() => logic.ordersHistoryCheck);

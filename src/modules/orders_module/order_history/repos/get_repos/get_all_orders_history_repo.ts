@@ -19,11 +19,20 @@ export function orderDayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} 00:00:00.000`;
 }
 
+/** The device's time zone ("Europe/Belgrade"), so the backend reads a picked day on the customer's calendar. */
+function deviceTimeZone(): string | undefined {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+}
+
 /** The query of one page of the list: the filter, and the page from the second on. */
 export function ordersQuery(filter: OrdersFilter, page: number): Record<string, string> | null {
   const query: Record<string, string> = {};
   if (filter && 'search' in filter) query.search = filter.search;
-  if (filter && 'date' in filter) query.date = orderDayText(filter.date);
+  if (filter && 'date' in filter) {
+    query.date = orderDayText(filter.date);
+    const timeZone = deviceTimeZone();
+    if (timeZone) query.time_zone = timeZone;
+  }
   if (page > 1) query.page = String(page);
   return Object.keys(query).length > 0 ? query : null;
 }
