@@ -2,7 +2,6 @@ import { pendingFramesDone } from '../api_services/testing/http_test_env';
 import { startTestBackend, type DevBackend } from '../api_services/testing/dev_backend';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
-import { setReachability, type Reachability } from '../platform/reachability';
 import { GeneralController } from './general_controller';
 import { sendStartUpRequests } from './start_up_requests';
 
@@ -10,23 +9,6 @@ const ENVIRONMENT = '/api/web/environment';
 const DEFAULTS = '/api/web/application_default_settings';
 
 let backend: DevBackend;
-
-/** A probe that holds each request until the test lets it through, in the order they asked. */
-class GatedReachability implements Reachability {
-  private waiting: (() => void)[] = [];
-
-  isReachable(): Promise<boolean> {
-    return new Promise((resolve) => this.waiting.push(() => resolve(true)));
-  }
-
-  get held(): number {
-    return this.waiting.length;
-  }
-
-  releaseFirst(): void {
-    this.waiting.shift()?.();
-  }
-}
 
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -39,7 +21,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setReachability(null);
   await pendingFramesDone();
   await backend.close();
 });
@@ -51,18 +32,21 @@ describe('the start-up requests', () => {
     const general = registry.put(new GeneralController());
     storage.write('localToken', 'visitor-start-up');
     storage.write('authToken', 'bearer-start-up');
-    const gate = new GatedReachability();
-    setReachability(gate);
-
-    sendStartUpRequests();
-    await until(() => gate.held === 2);
-    gate.releaseFirst();
-    await until(() => backend.control.lastRequest(ENVIRONMENT) !== null || backend.control.lastRequest(DEFAULTS) !== null);
-    expect(backend.control.lastRequest(ENVIRONMENT)).not.toBeNull();
-    expect(backend.control.lastRequest(DEFAULTS)).toBeNull();
-
-    gate.releaseFirst();
-    await until(() => general.defaultSettingsModel !== undefined && general.environmentModel !== undefined);
+    // Over real HTTP; the order in which the two leave the app is read off fetch.
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname;
+      if (path.startsWith('/backend/')) sent.push(path.slice('/backend'.length));
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      sendStartUpRequests();
+      await until(() => general.defaultSettingsModel !== undefined && general.environmentModel !== undefined);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(sent).toEqual([ENVIRONMENT, DEFAULTS]);
     for (const path of [ENVIRONMENT, DEFAULTS]) {
       const request = backend.control.lastRequest(path);
       expect(request?.headers.authorization).toBeUndefined();

@@ -1,6 +1,7 @@
 import { closedPortUrl, startEchoServer, type EchoServer } from '../api_services/testing/echo_server';
 import { installNodeFetch } from '../api_services/testing/http_test_env';
-import { httpProbe } from './reachability';
+import { httpProbe, probeReachable, setReachability } from './reachability';
+import { FakeReachability } from './reachability_fake';
 
 let server: EchoServer;
 let answerStatus = 200;
@@ -46,5 +47,19 @@ describe('httpProbe', () => {
     expect(await probe.isReachable()).toBe(false);
     url = `${server.url}/probe`;
     expect(await probe.isReachable()).toBe(true);
+  });
+});
+
+describe('probeReachable', () => {
+  afterEach(() => setReachability(null));
+
+  it('requests that start while a probe is on its way share it; a later one probes again', async () => {
+    const fake = new FakeReachability(true);
+    setReachability(fake);
+    expect(await Promise.all([probeReachable(), probeReachable(), probeReachable()])).toEqual([true, true, true]);
+    expect(fake.probes).toBe(1);
+    fake.reachable = false;
+    expect(await probeReachable()).toBe(false);
+    expect(fake.probes).toBe(2);
   });
 });

@@ -43,12 +43,22 @@ export function httpProbe(
 }
 
 let current: Reachability = httpProbe();
+let inFlight: Promise<boolean> | null = null;
 
+/**
+ * Whether the backend can be reached now. Requests that start while a probe is on its way share
+ * its answer: the nine requests of the home cost one probe, not nine that queue for the browser's
+ * few connections to the backend ahead of the requests themselves.
+ */
 export function probeReachable(): Promise<boolean> {
-  return current.isReachable();
+  inFlight ??= current.isReachable().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
 }
 
 /** Tests: replace the probe (`null` restores the HTTP probe). */
 export function setReachability(reachability: Reachability | null): void {
   current = reachability ?? httpProbe();
+  inFlight = null;
 }
