@@ -6,8 +6,11 @@ import { backend, expect, passLaunch, test } from './harness';
 /** Opens a drawer entry; the drawer stays open over a page left and come back to. */
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   const drawer = page.getByTestId('custom-drawer').locator('visible=true');
-  if (!(await drawer.isVisible())) await page.getByTestId('app-bar-menu').locator('visible=true').click();
-  await drawer.getByText(entry, { exact: true }).click();
+  // The shell may redraw under a drawer that is still sliding: try again until the entry takes the tap.
+  await expect(async () => {
+    if (!(await drawer.isVisible())) await page.getByTestId('app-bar-menu').locator('visible=true').click({ timeout: 2_000 });
+    await drawer.getByText(entry, { exact: true }).click({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function chooseSetting(page: Page, selector: 'settings-currency' | 'settings-language', name: string): Promise<void> {
@@ -62,6 +65,7 @@ test.describe('settings', () => {
     await expect(page.getByText('تسجيل سهل')).toBeVisible();
     expect(await directionOf(page, 'about-us-page')).toBe('rtl');
     await back(page);
+    await expect(page.getByTestId('about-us-page')).toHaveCount(0);
 
     await openDrawerEntry(page, 'Settings');
     await chooseSetting(page, 'settings-language', 'English');
