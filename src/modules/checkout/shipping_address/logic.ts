@@ -38,6 +38,27 @@ export class ShippingAddressLogic extends Controller {
     this.update();
   }
 
+  /**
+   * Takes an accepted validation of the addresses. A method chosen before keeps its choice at the
+   * price the new addresses give it, and is dropped when they offer it no longer, so the charge
+   * always matches the prices shown.
+   */
+  takeValidation(answer: ValidateShippingMethod): void {
+    this.validateShippingMethod = answer;
+    if (this.selectedShippingId === 0) return;
+    const prices = this.pricesOf(this.selectedShippingId);
+    if (prices.length > 0) {
+      this.selectShippingIdMethod(this.selectedShippingId, prices[prices.length - 1]);
+      return;
+    }
+    this.selectedShippingId = 0;
+    this.shippingValue = '';
+    this.cartLogic.shippingCharge = 0;
+    this.cartLogic.generateTotalAmount();
+    this.cartLogic.update();
+    this.update();
+  }
+
   /** The validated prices of method `id`, in answer order, as exact amounts; unreadable ones left out. */
   pricesOf(id: number): number[] {
     const entries = this.validateShippingMethod.data ?? [];

@@ -2,7 +2,9 @@ import { pendingFramesDone } from '../../../api_services/testing/http_test_env';
 import { registry } from '../../../framework/registry';
 import { CartLogic } from '../../cart/logic';
 import { GetCartItemsModel } from '../../cart/models/get_cart_items_model';
+import { GeneralController } from '../../../general_controller/general_controller';
 import { ValidateShippingMethod } from '../shipping_address/models/validate_shipping_method';
+import { postValidateAddress } from '../shipping_address/repos/post_repos/post_validate_address';
 import { ShippingMethodLogic } from './logic';
 import { ShippingMethodData } from './models/all_shipping_methods_model';
 import { chooseShippingMethod, shownPrice } from './view';
@@ -46,5 +48,21 @@ describe('choosing a shipping method', () => {
     expect(shownPrice(logic.shippingAddressLogic, method(3), '$')).toBe('N/A');
     chooseShippingMethod(logic, method(3));
     expect([logic.shippingAddressLogic.selectedShippingId, cart.shippingCharge, cart.orderAmount]).toEqual([2, 7.5, 107.5]);
+  });
+});
+
+describe('a new validation of the addresses', () => {
+  beforeEach(() => {
+    registry.put(new GeneralController());
+  });
+
+  it.each([
+    ['re-prices the chosen method at its new price', [{ shipping_id: 1, shipping_value: 15 }], [1, '15.0', 15, 115]],
+    ['drops a choice the addresses no longer offer', [{ shipping_id: 2, shipping_value: 35 }], [0, '', 0, 100]],
+  ])('%s', (_name, data, expected) => {
+    const shipping = logic.shippingAddressLogic;
+    chooseShippingMethod(logic, method(1));
+    postValidateAddress(true, { state: 'success', data });
+    expect([shipping.selectedShippingId, shipping.shippingValue, cart.shippingCharge, cart.orderAmount]).toEqual(expected);
   });
 });

@@ -38,7 +38,7 @@ export function postValidateAddress(ok: boolean, data: unknown): void {
   if (state === 'success') {
     const answer = parseAnswer(ValidateShippingMethod, data, 'postValidateAddress');
     if (answer) {
-      shipping.validateShippingMethod = answer;
+      shipping.takeValidation(answer);
       nav.to(ShippingMethodView, {}, '/shippingMethod');
       return;
     }
