@@ -37,10 +37,19 @@ function storeOpenFailed(home: HomeLogic, data: unknown): void {
   showSnackBar('Error', messageOf(data) ?? storeLoadFailedText);
 }
 
-/** Callback of the store-products request of opening `open`: the first page replaces the list. */
-export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: number): void {
+/** Whether the store's products go past their first page, or a further page is on its way. */
+function pagedPastFirst(store: VendorStoreLogic): boolean {
+  return store.paging.loadingMore || (store.productsOfVendorModel.data?.meta?.currentPage ?? 1) > 1;
+}
+
+/**
+ * Callback of the store-products request of opening `open`: the first page replaces the list. A
+ * reload's first page is dropped once the user has paged on meanwhile.
+ */
+export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: number, reload = false): void {
   const home = currentOpening(open);
   if (!home) return;
+  if (reload && pagedPastFirst(registry.find(VendorStoreLogic))) return;
   const page = ok ? parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataRepo') : undefined;
   if (!page) return storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
@@ -66,10 +75,10 @@ export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: n
   devLog('getVendorStoreDetailDataRepo ------>> ', detail.data?.categories?.length ?? 0);
 }
 
-/** Sends the store-products request of opening `open`. */
-function requestFirstProductsPage(vendorSlug: string, open: number): Promise<void> {
+/** Sends the store-products request of opening `open` (or of its reload after a heart). */
+function requestFirstProductsPage(vendorSlug: string, open: number, reload = false): Promise<void> {
   return getMethod(`${getVendorDetailDataService}/${segment(vendorSlug)}/products`, null, false, (ok, data) =>
-    getProductsOfVendorDataRepo(ok, data, open),
+    getProductsOfVendorDataRepo(ok, data, open, reload),
   );
 }
 
@@ -113,7 +122,7 @@ export function openVendorStore(vendor: VendorsModelWithProducts): void {
 
 /**
  * After a wish-list add from the store: the details again (the hearts follow), and the first
- * products page too unless the user has paged past it.
+ * products page too unless the user has paged past it (before it is sent or before it answers).
  */
 export function reloadVendorStore(): Promise<void> {
   const store = registry.find(VendorStoreLogic);
@@ -121,7 +130,6 @@ export function reloadVendorStore(): Promise<void> {
   if (!vendor?.slug || !vendor.store?.slug) return Promise.resolve();
   const open = registry.find(HomeLogic).latestVendorStoreOpen;
   const sent = [requestStoreDetail(vendor.store.slug, open)];
-  const paged = store.paging.loadingMore || (store.productsOfVendorModel.data?.meta?.currentPage ?? 1) > 1;
-  if (!paged) sent.push(requestFirstProductsPage(vendor.slug, open));
+  if (!pagedPastFirst(store)) sent.push(requestFirstProductsPage(vendor.slug, open, true));
   return Promise.all(sent).then(() => undefined);
 }

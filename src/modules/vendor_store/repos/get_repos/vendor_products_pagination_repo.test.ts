@@ -124,6 +124,18 @@ describe("the store's further pages", () => {
     expect(ids()).toEqual(paged);
   });
 
+  it('a reload whose first page answers after "Load More" leaves the paged list as it is', async () => {
+    await openAndWait(hearth);
+    backend.control.fault({ path: PRODUCTS, delayMs: 300, times: 1 });
+    const reload = reloadVendorStore();
+    await paginationDataLoad();
+    const paged = ids();
+    expect(paged).toEqual([...(await pageOf(1)), ...(await pageOf(2))]);
+    await reload;
+    expect(ids()).toEqual(paged);
+    expect(store.hasNextPage()).toBe(false);
+  });
+
   it('a reload still waiting is dropped when the store closes', () => {
     jest.useFakeTimers();
     const reload = jest.fn();
