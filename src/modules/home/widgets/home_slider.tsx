@@ -12,12 +12,15 @@ import { ProductPicture } from './product_card/product_picture';
 import { PagedCarousel } from '../../../widgets/paged_carousel';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { isLoadedEmpty } from './section_rules';
+import { idleDotColour } from './idle_dot_colour';
+import { useAppTheme } from '../../../utils/theme';
 
 export const SLIDER_INTERVAL_MS = 3000;
 const SLIDE_DURATION_MS = 800;
 
 /** One dot per slide; the last reported slide's dot is wide and blue. */
 export function SliderDots({ count, active }: { count: number; active: number | undefined }): ReactElement {
+  const theme = useAppTheme();
   return (
     <View style={styles.dots} testID="slider-dots">
       {Array.from({ length: count }, (_, k) => (
@@ -30,7 +33,7 @@ export function SliderDots({ count, active }: { count: number; active: number | 
             borderRadius: 20,
             marginHorizontal: 2,
             marginVertical: 10,
-            backgroundColor: k === active ? '#1DA1F2' : 'rgba(0, 0, 0, 0.4)',
+            backgroundColor: k === active ? '#1DA1F2' : idleDotColour(theme),
           }}
         />
       ))}

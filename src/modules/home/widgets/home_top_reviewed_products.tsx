@@ -10,6 +10,7 @@ import { cardCopies } from './product_card/card_copies';
 import { ProductCard } from './product_card/product_card';
 import { SectionTitle } from './section_title';
 import { isLoadedEmpty } from './section_rules';
+import { idleDotColour } from './idle_dot_colour';
 import { PagedCarousel } from '../../../widgets/paged_carousel';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { placeholderShadow } from './placeholder_shadow';
@@ -54,7 +55,7 @@ export function HomeTopReviewedWidget(): ReactElement | null {
                 key={k}
                 style={[
                   styles.dot,
-                  { backgroundColor: k === topReviewedIndex ? theme.colors.button : 'rgba(0, 0, 0, 0.4)' },
+                  { backgroundColor: k === topReviewedIndex ? theme.colors.button : idleDotColour(theme) },
                 ]}
               />
             ))}
