@@ -119,6 +119,24 @@ function wideBanner(headline: string, subtitle: string, hue: number, shape: stri
   );
 }
 
+/**
+ * A store's cover, 3:1. Screens crop it to fill boxes from about 2:1 (vendor cards) to 4:1 (store
+ * header), with the round logo over the middle of the lower edge, so the name and headline stay in
+ * the upper left of the part every crop keeps.
+ */
+function storeCover(name: string, headline: string, hue: number, shape: string): string {
+  const c = palette(hue);
+  const draw = SHAPES[shape] ?? SHAPES.box;
+  return svg(
+    1200,
+    400,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="1200" height="400" fill="url(#g)"/><circle cx="900" cy="200" r="160" fill="${c.light}" opacity="0.35"/><g transform="translate(740 40) scale(0.8)">${draw(c)}</g><text x="210" y="120" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${wrap(name, 18)
+      .slice(0, 2)
+      .map((line, i) => `<tspan x="210" dy="${i === 0 ? 0 : 62}">${escapeXml(line)}</tspan>`)
+      .join('')}</text><text x="210" y="235" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#fff" opacity="0.9">${escapeXml(headline)}</text>`,
+  );
+}
+
 function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
@@ -169,7 +187,7 @@ export function drawPicture(db: Db, folder: string, name: string): string | null
       if (part === 'logo') return monogram(vendor.store.name, hueOf(vendor.name), true);
       if (part === 'cover') {
         const shape = db.products.find((p) => p.vendor_id === vendor.id)?.picture.shape ?? 'box';
-        return wideBanner(vendor.store.name, vendor.store.headline, hueOf(vendor.name), shape);
+        return storeCover(vendor.store.name, vendor.store.headline, hueOf(vendor.name), shape);
       }
       return null;
     }
