@@ -141,7 +141,10 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
               accessibilityLabel="All categories"
               testID="breadcrumb-home"
               onPress={() => nav.back()}
-              style={{ paddingHorizontal: w(12) }}
+              style={[
+                styles.crumbHome,
+                { width: r(40), height: r(40), borderRadius: r(20), marginStart: w(12) },
+              ]}
             >
               <AssetPicture
                 path="assets/Icons/fi-rr-apps.svg"
@@ -215,6 +218,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // The way back to all categories, drawn as a round button so a breadcrumb without entries
+  // still reads as a control rather than an empty card.
+  crumbHome: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#A7A7A7' },
   crumbRow: { flexDirection: 'row', alignItems: 'center' },
   crumbDivider: { width: 1, backgroundColor: '#D4D4D4' },
   crumbText: { color: primaryColor, fontFamily: 'PoppinsMedium' },
