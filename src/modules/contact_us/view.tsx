@@ -31,6 +31,11 @@ function SupportCard({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
+/** The address with a break chance after its "@", so a long one wraps there instead of inside a name. */
+function wrappableEmail(address: string): string {
+  return address.replace('@', '@\u200B');
+}
+
 /** Write to the shop: the office on a map, the support address and number, and the contact form. */
 export function ContactUsPage(): ReactElement {
   const general = useController(GeneralController);
@@ -61,7 +66,7 @@ export function ContactUsPage(): ReactElement {
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: h(20) }}>
             <OfficeMap center={start} markers={logic.markers} height={200} onMapCreated={logic.onMapCreated} onCameraMove={logic.onCameraMove} />
             <View style={[styles.row, { marginHorizontal: w(16), marginTop: h(14) }]}>
-              <SupportCard icon="mail-outline" text={config.supportEmail} />
+              <SupportCard icon="mail-outline" text={wrappableEmail(config.supportEmail)} />
               <View style={{ width: 10 }} />
               <SupportCard icon="mic-outline" text={config.supportPhone} />
             </View>
