@@ -44,7 +44,12 @@ export function EditUserProfilePage(): ReactElement {
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <Scaffold testID="edit-profile-page" appBar={<MyCustomAppBar isHome={false} />}>
         <Pressable accessible={false} style={[styles.fill, { paddingHorizontal: w(20) }]} onPress={unfocusOnTap}>
-          <Text accessibilityRole="header" style={[theme.text.titleMedium, { marginVertical: h(16) }]}>
+          {/* The general-info sheet rises to a tenth of the screen from the top; a tight line box keeps
+              the title in the band between the app bar and the sheet's edge, so the open sheet leaves it whole. */}
+          <Text
+            accessibilityRole="header"
+            style={[theme.text.titleMedium, { lineHeight: sp(24), marginTop: h(2), marginBottom: h(16) }]}
+          >
             EDIT PROFILE
           </Text>
           <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
