@@ -158,6 +158,15 @@ describe('the address book requests', () => {
     expect(await list()).toHaveLength(2);
   });
 
+  it('a second tap while a request is out sends nothing: one delete, one success and no "not found"', async () => {
+    const [first] = await list();
+    sendAddressRequest('delete', { id: first.id ?? null });
+    sendAddressRequest('delete', { id: first.id ?? null });
+    await waitUntil(() => !book.postLoader);
+    await waitUntil(() => book.savedAddresses.length === 1);
+    expect(shown()).toEqual([['Success', 'Address removed successfully']]);
+  });
+
   it('a list answer that arrives after a newer one is dropped', async () => {
     const stale = { success: true, data: { data: [{ id: 999, address: 'Stale' }] } };
     backend.control.fault({ path: '/api/web/customer_all_addresses', delayMs: 300, body: stale, times: 1 });

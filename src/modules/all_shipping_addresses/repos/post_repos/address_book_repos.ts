@@ -73,11 +73,12 @@ export function deleteCustomerAddressRepo(ok: boolean, data: unknown): void {
   devLog('deleteCustomerAddressRepo ------>> ', messageOf(data));
 }
 
-/** Sends an address-book request with the overlay raised until its answer. */
+/** Sends an address-book request with the overlay raised until its answer; nothing while one is out. */
 export function sendAddressRequest(
   kind: 'add' | 'update' | 'setDefault' | 'delete',
   body: Record<string, unknown>,
 ): void {
+  if (book()?.postLoader) return;
   book()?.updatePostLoaderMethod(true);
   const [url, callback] = {
     add: [addCustomerAddressService, addShippingAddressRepo],
