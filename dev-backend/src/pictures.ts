@@ -137,6 +137,20 @@ function storeCover(name: string, headline: string, hue: number, shape: string):
   );
 }
 
+/**
+ * A news post's picture, 16:9, drawn around its centre: the post list crops it to a near-square
+ * thumbnail and the post page shows it whole, so the shape and the category's name stay in the middle.
+ */
+function postPicture(category: string, hue: number, shape: string): string {
+  const c = palette(hue);
+  const draw = SHAPES[shape] ?? SHAPES.box;
+  return svg(
+    800,
+    450,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="800" height="450" fill="url(#g)"/><circle cx="400" cy="190" r="150" fill="${c.light}" opacity="0.35"/><g transform="translate(255 45) scale(0.725)">${draw(c)}</g><text x="400" y="410" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(category)}</text>`,
+  );
+}
+
 function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
@@ -204,7 +218,7 @@ export function drawPicture(db: Db, folder: string, name: string): string | null
       const index = db.posts.findIndex((p) => p.id === id);
       if (index < 0 || part !== undefined) return null;
       const post = db.posts[index];
-      return wideBanner(post.news_category.name, post.name, post.hue, POST_SHAPES[index % POST_SHAPES.length]);
+      return postPicture(post.news_category.name, post.hue, POST_SHAPES[index % POST_SHAPES.length]);
     }
     default:
       return null;
