@@ -45,7 +45,7 @@ function CardPanel({ index, on, onSwitch }: { index: number; on: boolean; onSwit
       <View style={styles.line} />
       <View style={styles.row}>
         <Text style={[theme.text.titleSmall, styles.grow, { fontSize: sp(14) }]}>Make Default</Text>
-        <Switch value={on} onValueChange={onSwitch} trackColor={{ true: primaryColor }} accessibilityLabel={`Make card ${index + 1} default`} testID={`make-default-${index}`} />
+        <Switch value={on} onValueChange={onSwitch} trackColor={{ true: primaryColor, false: '#D4D4D4' }} accessibilityLabel={`Make card ${index + 1} default`} testID={`make-default-${index}`} />
       </View>
       <View style={[styles.row, { marginTop: h(12), justifyContent: 'space-between' }]}>
         <Pressable accessibilityRole="button" onPress={() => onSwitch(on)} testID={`card-remove-${index}`} style={[styles.button, styles.remove, { width: w(119), height: h(40), borderRadius: r(6) }]}>

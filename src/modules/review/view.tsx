@@ -186,7 +186,7 @@ export function ReviewPage({
             <Switch
               testID="review-hide-name"
               value={hideName}
-              trackColor={{ true: primaryColor }}
+              trackColor={{ true: primaryColor, false: '#D4D4D4' }}
               onValueChange={(value) => {
                 devLog(String(value));
                 setHideName(value);

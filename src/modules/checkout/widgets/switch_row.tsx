@@ -10,7 +10,7 @@ export function SwitchRow({ label, value, onChange, testID }: { label: string; v
   return (
     <View style={[styles.switchRow, { marginTop: h(12) }]}>
       <Text style={[theme.text.titleSmall, { fontSize: sp(14), flex: 1 }]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} trackColor={{ true: primaryColor }} testID={testID} accessibilityLabel={label} />
+      <Switch value={value} onValueChange={onChange} trackColor={{ true: primaryColor, false: '#D4D4D4' }} testID={testID} accessibilityLabel={label} />
     </View>
   );
 }
