@@ -46,8 +46,10 @@ export function postValidateAddress(ok: boolean, data: unknown): void {
   showSnackBar('Error', typeof state === 'string' && state !== '' ? state : ADDRESS_NOT_CHECKED);
 }
 
-/** Sends both addresses for validation with the overlay raised. */
+/** Sends both addresses for validation with the overlay raised; nothing while a validation is out. */
 export function sendAddressValidation(checkout: CheckoutLogic): void {
-  registry.find(ShippingAddressLogic).updatePostLoaderMethod(true);
+  const shipping = registry.find(ShippingAddressLogic);
+  if (shipping.postLoader) return;
+  shipping.updatePostLoaderMethod(true);
   void postMethod(validateShippingAddress, validateAddressBody(checkout), true, postValidateAddress);
 }
