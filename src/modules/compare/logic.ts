@@ -2,6 +2,12 @@ import { Controller } from '../../framework/controller';
 import { CompareProductsModel } from './models/compare_products_model';
 import { CompareState } from './state';
 
+/**
+ * Compare requests are numbered across the page's controllers, so the late answer of a page that
+ * closed never passes for the request of the page opened after it.
+ */
+let requestCount = 0;
+
 /** The compare page's controller: its busy flag (placeholder columns) and the last answer. */
 export class CompareLogic extends Controller {
   state = new CompareState();
@@ -18,7 +24,8 @@ export class CompareLogic extends Controller {
 
   /** Starts a compare request and returns its number. */
   beginRequest(): number {
-    this.latestRequest += 1;
-    return this.latestRequest;
+    requestCount += 1;
+    this.latestRequest = requestCount;
+    return requestCount;
   }
 }

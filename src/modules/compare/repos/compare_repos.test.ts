@@ -81,6 +81,20 @@ describe('compare request', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
   });
+
+  it("drops a late failure of a compare page that closed, when the page is opened again", async () => {
+    general.compareIds = [6, 2];
+    backend.control.fault({ path: '/api/web/compare_products', status: 503, delayMs: 150, times: 1 });
+    sendCompareRequest();
+    // The page closes and opens again with a controller of its own.
+    registry.delete(CompareLogic);
+    compare = registry.put(new CompareLogic());
+    sendCompareRequest();
+    await waitUntil(() => !compare.postLoader);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([6, 2]);
+    expect(shown()).toEqual([]);
+  });
 });
 
 describe('a column', () => {
