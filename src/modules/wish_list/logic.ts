@@ -2,6 +2,12 @@ import { Controller } from '../../framework/controller';
 import type { ProductModel } from '../../general_models/product_model';
 import { GetWishListProductsModel } from './models/model_wish_list_products';
 
+/**
+ * First pages are numbered across the page's controllers, so the late answer of a wish-list page
+ * that closed never passes for a request of the page opened after it.
+ */
+let firstLoadCount = 0;
+
 /** The wish-list page's controller: the last answer, the products shown and the page's flags. */
 export class WishListLogic extends Controller {
   /** The last answer of any page; its "meta" tells the next page. */
@@ -19,7 +25,8 @@ export class WishListLogic extends Controller {
 
   /** Starts a new first page (the skeleton again after a failure); its answers and next pages hand the number back. */
   beginFirstLoad(): number {
-    this.firstLoad += 1;
+    firstLoadCount += 1;
+    this.firstLoad = firstLoadCount;
     if (this.firstPageFailed) {
       this.firstPageFailed = false;
       this.update();

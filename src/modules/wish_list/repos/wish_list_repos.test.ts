@@ -117,6 +117,19 @@ describe('wish-list pages', () => {
     await requestWishListFirstPage();
     expect([wishList.firstPageFailed, ids()]).toEqual([false, [2, 1]]);
   });
+
+  it('a late first page of a wish-list page that closed never replaces the list of the page opened after it', async () => {
+    save(2);
+    const emptyPage = { success: true, data: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10 } } };
+    backend.control.fault({ path: LIST_PATH, delayMs: 200, body: emptyPage, times: 1 });
+    const late = requestWishListFirstPage();
+    // The page closes and opens again with a controller of its own.
+    registry.delete(WishListLogic);
+    wishList = registry.put(new WishListLogic());
+    await requestWishListFirstPage();
+    await late;
+    expect(ids()).toEqual([2, 1]);
+  });
 });
 
 describe('removal', () => {
