@@ -107,13 +107,18 @@ function monogram(text: string, hue: number, round: boolean): string {
   );
 }
 
+/** The diagonal main-to-dark gradient that banners, covers and post pictures are drawn on. */
+function backdrop(c: Palette, width: number, height: number): string {
+  return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
+}
+
 function wideBanner(headline: string, subtitle: string, hue: number, shape: string): string {
   const c = palette(hue);
   const draw = SHAPES[shape] ?? SHAPES.box;
   return svg(
     800,
     450,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="800" height="450" fill="url(#g)"/><circle cx="640" cy="225" r="170" fill="${c.light}" opacity="0.35"/><g transform="translate(440 25)">${draw(c)}</g><text x="48" y="190" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${wrap(headline, 18)
+    `${backdrop(c, 800, 450)}<circle cx="640" cy="225" r="170" fill="${c.light}" opacity="0.35"/><g transform="translate(440 25)">${draw(c)}</g><text x="48" y="190" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${wrap(headline, 18)
       .map((line, i) => `<tspan x="48" dy="${i === 0 ? 0 : 52}">${escapeXml(line)}</tspan>`)
       .join('')}</text><text x="48" y="330" font-family="Helvetica, Arial, sans-serif" font-size="22" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`,
   );
@@ -130,7 +135,7 @@ function storeCover(name: string, headline: string, hue: number, shape: string):
   return svg(
     1200,
     400,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="1200" height="400" fill="url(#g)"/><circle cx="900" cy="200" r="160" fill="${c.light}" opacity="0.35"/><g transform="translate(740 40) scale(0.8)">${draw(c)}</g><text x="210" y="120" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${wrap(name, 18)
+    `${backdrop(c, 1200, 400)}<circle cx="900" cy="200" r="160" fill="${c.light}" opacity="0.35"/><g transform="translate(740 40) scale(0.8)">${draw(c)}</g><text x="210" y="120" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700" fill="#fff">${wrap(name, 18)
       .slice(0, 2)
       .map((line, i) => `<tspan x="210" dy="${i === 0 ? 0 : 62}">${escapeXml(line)}</tspan>`)
       .join('')}</text><text x="210" y="235" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="#fff" opacity="0.9">${escapeXml(headline)}</text>`,
@@ -147,7 +152,7 @@ function postPicture(category: string, hue: number, shape: string): string {
   return svg(
     800,
     450,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.main}"/><stop offset="1" stop-color="${c.dark}"/></linearGradient></defs><rect width="800" height="450" fill="url(#g)"/><circle cx="400" cy="190" r="150" fill="${c.light}" opacity="0.35"/><g transform="translate(255 45) scale(0.725)">${draw(c)}</g><text x="400" y="410" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(category)}</text>`,
+    `${backdrop(c, 800, 450)}<circle cx="400" cy="190" r="150" fill="${c.light}" opacity="0.35"/><g transform="translate(255 45) scale(0.725)">${draw(c)}</g><text x="400" y="410" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(category)}</text>`,
   );
 }
 
