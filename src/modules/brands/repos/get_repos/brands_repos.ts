@@ -39,11 +39,15 @@ export function requestAllBrands(): Promise<void> {
   return getMethod(brandsService, null, false, (ok, data) => getAllBrandsRepo(ok, data, load));
 }
 
-/** Callback of products request `load`: replaces the products shown, unless another brand's request followed. */
-export function productsByBrandRepo(ok: boolean, data: unknown, load: number): void {
+/**
+ * Callback of products request `load`: replaces the products shown, unless another brand's request
+ * followed. A failed reload leaves the products shown as they are.
+ */
+export function productsByBrandRepo(ok: boolean, data: unknown, load: number, reload = false): void {
   const brands = registry.find(BrandsLogic);
   if (load !== brands.latestProductsLoad) return;
   const answer = ok ? parseAnswer(ProductsByBrandModel, data, 'productsByBrandRepo') : undefined;
+  if (!answer && reload && brands.productsByBrandCheck) return;
   if (!answer) {
     brands.productsByBrandFailed = true;
     brands.update();
@@ -58,7 +62,8 @@ export function productsByBrandRepo(ok: boolean, data: unknown, load: number): v
 
 /**
  * Asks for brand `brandId`'s products. A first load shows the skeleton until the answer; a reload
- * (after a wish-list add) keeps the tiles until the new answer replaces them.
+ * (after a wish-list add) keeps the tiles until the new answer replaces them, and keeps them when
+ * it fails.
  */
 export function requestProductsByBrand(brandId: number, options: { reload?: boolean } = {}): Promise<void> {
   const brands = registry.find(BrandsLogic);
@@ -67,6 +72,6 @@ export function requestProductsByBrand(brandId: number, options: { reload?: bool
   brands.productsByBrandFailed = false;
   if (!options.reload) brands.changeProductsByBrandCheck(false);
   return getMethod(`${brandProductsService}/${brandId}`, null, true, (ok, data) =>
-    productsByBrandRepo(ok, data, load),
+    productsByBrandRepo(ok, data, load, options.reload === true),
   );
 }

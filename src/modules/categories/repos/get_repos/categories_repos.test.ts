@@ -77,4 +77,15 @@ describe("a category's products", () => {
       await backendIds('/api/web/brandProducts/2'),
     );
   });
+
+  it("a failed reload after a heart keeps the brand's products on screen", async () => {
+    const brands = registry.put(new BrandsLogic());
+    await requestProductsByBrand(2);
+    backend.control.fault({ path: '/api/web/brandProducts/2', status: 500, times: 1 });
+    await requestProductsByBrand(2, { reload: true });
+    expect([brands.productsByBrandCheck, brands.productsByBrandFailed]).toEqual([true, false]);
+    expect(brands.productsByBrandModel.data?.map((p) => p.id)).toEqual(
+      await backendIds('/api/web/brandProducts/2'),
+    );
+  });
 });
