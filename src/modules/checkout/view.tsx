@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactElement } from 'react';
 
 import { nav } from '../../framework/navigation';
 import { useController, useInitState, usePutController } from '../../framework/react';
@@ -7,6 +8,7 @@ import { isSettingOn } from '../../general_models/default_settings_model';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
 import { requestSavedAddresses } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
+import { reloadPlaceLists } from '../location_lookup/pick_place';
 import { requestCountries } from '../location_lookup/repos/get_repos/location_lookup_repos';
 import { CheckoutLogic } from './logic';
 import { changeSwitchDefaultToBilling } from './use_default_address';
@@ -35,6 +37,14 @@ export function CheckoutPage(): ReactElement {
     requestSavedAddresses();
     requestCountries();
   });
+  // Back from the shipping step, whose drop-downs share the lists: the billing place's lists again.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) reloadPlaceLists(checkout, checkout.state.billing.place);
+      shownBefore.current = true;
+    }, [checkout]),
+  );
   const riderShipping = isSettingOn(general.defaultSettingsModel?.data?.generalSettings?.isRiderShipping);
   const actionText = checkout.switchBillingToShipping && riderShipping ? 'Continue To Payment' : 'Continue';
   return (

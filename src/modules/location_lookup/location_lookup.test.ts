@@ -5,7 +5,7 @@ import { GeneralController } from '../../general_controller/general_controller';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
 import { CheckoutLogic } from '../checkout/logic';
 import { LookupStatus } from './lookup_logic';
-import { pickCity, pickCountry, pickState } from './pick_place';
+import { pickCity, pickCountry, pickState, reloadPlaceLists } from './pick_place';
 import { PlaceChoice } from './place_choice';
 import { requestCountries } from './repos/get_repos/location_lookup_repos';
 
@@ -64,6 +64,21 @@ describe('picking a place', () => {
     expect(choice).toMatchObject({ stateId: 3, stateName: 'Texas', cityId: null, cityName: null });
     pickCountry(checkout, choice, 'Serbia');
     expect(choice).toMatchObject({ countryId: 3, countryName: 'Serbia', stateId: null, stateName: null, cityId: null, cityName: null });
+  });
+
+  it("a form's own lists come back after another form sharing them picked elsewhere", async () => {
+    await countries();
+    const billing = new PlaceChoice();
+    billing.set({ country: { id: 1, name: 'United States' }, state: { id: 1, name: 'California' } });
+    pickCountry(checkout, new PlaceChoice(), 'United Kingdom');
+    await waitUntil(() => checkout.getAllStatesCheck === LookupStatus.loaded);
+    reloadPlaceLists(checkout, billing);
+    await waitUntil(
+      () => checkout.getAllStatesCheck === LookupStatus.loaded && checkout.getAllCitiesCheck === LookupStatus.loaded,
+    );
+    expect(names(checkout.statesModel.data)).toContain('California');
+    expect(names(checkout.statesModel.data)).not.toContain('England');
+    expect(names(checkout.citiesModel.data)).toContain('San Francisco');
   });
 
   it('drops the states of a country picked before the current one', async () => {

@@ -49,3 +49,23 @@ export function pickCity(lookup: LocationLookupLogic, choice: PlaceChoice, name:
   for (const city of named(lookup.citiesModel.data, name)) choice.cityId = city.id ?? null;
   lookup.update();
 }
+
+/**
+ * Loads the lists of a form's own country and state again: the checkout's billing and shipping
+ * forms share one set of lists, so the other form's picks may have replaced them.
+ */
+export function reloadPlaceLists(lookup: LocationLookupLogic, choice: PlaceChoice): void {
+  if (choice.countryId === null) {
+    lookup.changeGetAllStatesCheck(LookupStatus.hidden);
+    lookup.changeGetAllCitiesCheck(LookupStatus.hidden);
+    return;
+  }
+  lookup.changeGetAllStatesCheck(LookupStatus.loading);
+  requestStates(choice.countryId);
+  if (choice.stateId === null) {
+    lookup.changeGetAllCitiesCheck(LookupStatus.hidden);
+    return;
+  }
+  lookup.changeGetAllCitiesCheck(LookupStatus.loading);
+  requestCities(choice.stateId);
+}
