@@ -44,14 +44,14 @@ function pagedPastFirst(store: VendorStoreLogic): boolean {
 
 /**
  * Callback of the store-products request of opening `open`: the first page replaces the list. A
- * reload's first page is dropped once the user has paged on meanwhile.
+ * reload's first page is dropped once the user has paged on meanwhile; a failed reload changes nothing.
  */
 export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: number, reload = false): void {
   const home = currentOpening(open);
   if (!home) return;
   if (reload && pagedPastFirst(registry.find(VendorStoreLogic))) return;
   const page = ok ? parseAnswer(GetProductsOfVendorModel, data, 'getProductsOfVendorDataRepo') : undefined;
-  if (!page) return storeOpenFailed(home, data);
+  if (!page) return reload ? undefined : storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
   const store = registry.find(VendorStoreLogic);
   store.productsOfVendorModel = page;
@@ -61,14 +61,14 @@ export function getProductsOfVendorDataRepo(ok: boolean, data: unknown, open: nu
   devLog('getProductsOfVendorDataRepo ------>> ', store.vendorProducts.length);
 }
 
-/** Callback of the store-detail request of opening `open`. */
-export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: number): void {
+/** Callback of the store-detail request of opening `open`; a failed reload changes nothing. */
+export function getVendorStoreDetailDataRepo(ok: boolean, data: unknown, open: number, reload = false): void {
   const home = currentOpening(open);
   if (!home) return;
   const detail = ok
     ? parseAnswer(GetVendorStoreDetailModel, data, 'getVendorStoreDetailDataRepo')
     : undefined;
-  if (!detail) return storeOpenFailed(home, data);
+  if (!detail) return reload ? undefined : storeOpenFailed(home, data);
   registry.find(GeneralController).changeServerErrorCheck(false);
   registry.find(VendorStoreLogic).vendorStoreDetailModel = detail;
   home.changeGetVendorStoreDetailDataCheck(true);
@@ -82,10 +82,10 @@ function requestFirstProductsPage(vendorSlug: string, open: number, reload = fal
   );
 }
 
-/** Sends the store-detail request of opening `open`. */
-function requestStoreDetail(storeSlug: string, open: number): Promise<void> {
+/** Sends the store-detail request of opening `open` (or of its reload after a heart). */
+function requestStoreDetail(storeSlug: string, open: number, reload = false): Promise<void> {
   return getMethod(`${getVendorDetailDataService}/${segment(storeSlug)}`, null, false, (ok, data) =>
-    getVendorStoreDetailDataRepo(ok, data, open),
+    getVendorStoreDetailDataRepo(ok, data, open, reload),
   );
 }
 
@@ -129,7 +129,7 @@ export function reloadVendorStore(): Promise<void> {
   const vendor = store.openedVendor;
   if (!vendor?.slug || !vendor.store?.slug) return Promise.resolve();
   const open = registry.find(HomeLogic).latestVendorStoreOpen;
-  const sent = [requestStoreDetail(vendor.store.slug, open)];
+  const sent = [requestStoreDetail(vendor.store.slug, open, true)];
   if (!pagedPastFirst(store)) sent.push(requestFirstProductsPage(vendor.slug, open, true));
   return Promise.all(sent).then(() => undefined);
 }

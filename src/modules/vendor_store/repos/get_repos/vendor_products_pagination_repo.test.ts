@@ -136,6 +136,16 @@ describe("the store's further pages", () => {
     expect(store.hasNextPage()).toBe(false);
   });
 
+  it('a failed reload keeps the store on screen, without its failure view', async () => {
+    await openAndWait(hearth);
+    const shown = ids();
+    backend.control.fault({ path: PRODUCTS, status: 500, times: 1 });
+    backend.control.fault({ path: '/api/web/vendor/hearth-and-home-living', status: 500, times: 1 });
+    await reloadVendorStore();
+    const home = registry.find(HomeLogic);
+    expect([home.vendorStoreFailed, home.getVendorStoreDetailDataCheck, ids()]).toEqual([false, true, shown]);
+  });
+
   it('a reload still waiting is dropped when the store closes', () => {
     jest.useFakeTimers();
     const reload = jest.fn();
