@@ -82,7 +82,7 @@ describe('compare request', () => {
     expect(compare.compareProductsModel.data?.products?.map((p) => p.id)).toEqual([2]);
   });
 
-  it("drops a late failure of a compare page that closed, when the page is opened again", async () => {
+  it('drops a late failure of a compare page that closed, when the page is opened again', async () => {
     general.compareIds = [6, 2];
     backend.control.fault({ path: '/api/web/compare_products', status: 503, delayMs: 150, times: 1 });
     sendCompareRequest();

@@ -120,7 +120,10 @@ describe('wish-list pages', () => {
 
   it('a late first page of a wish-list page that closed never replaces the list of the page opened after it', async () => {
     save(2);
-    const emptyPage = { success: true, data: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10 } } };
+    const emptyPage = {
+      success: true,
+      data: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10 } },
+    };
     backend.control.fault({ path: LIST_PATH, delayMs: 200, body: emptyPage, times: 1 });
     const late = requestWishListFirstPage();
     // The page closes and opens again with a controller of its own.

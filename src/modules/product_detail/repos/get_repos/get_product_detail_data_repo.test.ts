@@ -111,7 +111,7 @@ describe('product page answer', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
-  it("a refresh keeps the values the customer chose and the variant key; a value the answer lacks falls back to the first", () => {
+  it('a refresh keeps the values the customer chose and the variant key; a value the answer lacks falls back to the first', () => {
     const open = home.beginProductOpen();
     getProductDetailDataRepo(true, productAnswer(3, 'Trail Runner'), open);
     const size = detail.product!.attributes![0];
