@@ -293,4 +293,39 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('credentials-password')).toHaveText(/^•+$/);
     await shoot(page, 'checkout-credentials-dark');
   });
+
+  test('addresses checked again re-price the chosen method, and the order goes at that price', async ({ page }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await api('/api/web/addCartItem', { token: session.token, body: { product_id: 26, quantity: 1 } });
+    await startSignedIn(page, session);
+    await openCheckout(page, false);
+    await page.getByTestId('use-default-address').click();
+    await expect(page.getByTestId('billing-address')).toHaveValue('350 Mission Street, San Francisco, CA, USA');
+    await proceed(page, 'checkout-page');
+    await fillAddress(page, 'shipping', {
+      country: 'United Kingdom',
+      state: 'England',
+      city: 'London',
+      zip: '20500',
+      phone: '+44 20 7946 0958',
+      query: 'baker',
+      place: '221B Baker Street, London, UK',
+    });
+    await proceed(page, 'shipping-address-page');
+    await expect(page.getByTestId('shipping-method-1-price')).toHaveText('$15.00');
+    await page.getByTestId('shipping-method-1').click();
+
+    // Back to the addresses, now shipping to the billing address in the United States.
+    await page.getByTestId('shipping-method-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('shipping-method-page')).toHaveCount(0);
+    await page.getByTestId('same-as-billing').click();
+    await proceed(page, 'shipping-address-page');
+    await expect(page.getByTestId('shipping-method-1-price')).toHaveText('$5.00');
+    await proceed(page, 'shipping-method-page');
+    await expect(page.getByTestId('bill-shipping')).toHaveText('$5.00');
+    await expect(page.getByTestId('bill-total')).toHaveText('$59.00');
+    await page.getByTestId('payment-method-cash_on_delivery').click();
+    await proceed(page, 'payment-page');
+    await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();
+  });
 });
