@@ -5,6 +5,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 
 import { r } from '../../../../framework/sizing';
 import { assetSource } from '../../../../utils/assets';
+import { NetworkPicture } from './network_picture';
 
 type Props = {
   /** The picture's address; none shows the placeholder picture. */
@@ -45,13 +46,10 @@ function Picture({
     );
   }
   return (
-    <Image
-      source={{ uri: url }}
-      cachePolicy={cached ? 'disk' : 'none'}
-      placeholder={cached ? assetSource('assets/images/image-preview.png') : undefined}
-      placeholderContentFit="scale-down"
+    <NetworkPicture
+      url={url}
+      cached={cached}
       contentFit={contentFit}
-      transition={cached ? 150 : 0}
       onError={() => setFailed(true)}
       style={style}
       testID={testID}
