@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { getMethod } from '../../../api_services/get_service';
-import { fetchAllShippingMethodsService } from '../../../api_services/urls';
 import { useController, useControllerUpdates, useInitState, usePutController } from '../../../framework/react';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { requiredTextValidator } from '../../../utils/validators';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../../all_shipping_addresses/logic';
 import { LookupStatus } from '../../location_lookup/lookup_logic';
-import { getAllShippingMethodsRepo } from '../shipping_method/repos/get_repos/get_all_shipping_methods_repo';
+import { requestShippingMethods } from '../shipping_method/repos/get_repos/get_all_shipping_methods_repo';
 import { SwitchRow } from '../widgets/switch_row';
 import { CheckoutAddressForm } from '../widgets/checkout_address_form';
 import { CheckoutPageFrame, SectionHeading } from '../widgets/checkout_page_frame';
@@ -31,7 +29,7 @@ export function ShippingAddressView(): ReactElement {
     checkout.changeSwitchBillingToShipping(false);
     shipping.update();
     checkout.state.shipping.takeUser(general.user);
-    void getMethod(fetchAllShippingMethodsService, null, true, getAllShippingMethodsRepo);
+    requestShippingMethods();
   });
   const onContinue = () => {
     if (!checkout.switchBillingToShipping && !checkout.state.shippingFormKey.validate()) {

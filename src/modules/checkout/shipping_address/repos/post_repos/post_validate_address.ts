@@ -8,6 +8,7 @@ import { GeneralController } from '../../../../../general_controller/general_con
 import { isJsonObject } from '../../../../../general_models/json';
 import { parseAnswer } from '../../../../../general_repos/parse_answer';
 import { showSnackBar } from '../../../../../widgets/custom_snack_bar';
+import { requestShippingMethods } from '../../../shipping_method/repos/get_repos/get_all_shipping_methods_repo';
 import { ShippingMethodView } from '../../../shipping_method/view';
 import { validateAddressBody } from '../../../checkout_bodies';
 import type { CheckoutLogic } from '../../../logic';
@@ -39,6 +40,8 @@ export function postValidateAddress(ok: boolean, data: unknown): void {
     const answer = parseAnswer(ValidateShippingMethod, data, 'postValidateAddress');
     if (answer) {
       shipping.takeValidation(answer);
+      // The methods asked for when the step opened may have failed: the methods step needs them.
+      if (shipping.shippingMethodsModel.data === undefined) requestShippingMethods();
       nav.to(ShippingMethodView, {}, '/shippingMethod');
       return;
     }

@@ -1,3 +1,5 @@
+import { getMethod } from '../../../../../api_services/get_service';
+import { fetchAllShippingMethodsService } from '../../../../../api_services/urls';
 import { devLog } from '../../../../../framework/log';
 import { registry } from '../../../../../framework/registry';
 import { GeneralController } from '../../../../../general_controller/general_controller';
@@ -17,4 +19,9 @@ export function getAllShippingMethodsRepo(ok: boolean, data: unknown): void {
   shipping.shippingMethodsModel = model;
   shipping.changeGetAllShippingMethodsCheck();
   devLog('getAllShippingMethodsRepo ------>> ', (model.data ?? []).map((m) => m.name));
+}
+
+/** Asks for the shipping methods; their answer fills the shipping step's controller. */
+export function requestShippingMethods(): void {
+  void getMethod(fetchAllShippingMethodsService, null, true, getAllShippingMethodsRepo);
 }
