@@ -157,9 +157,14 @@ export class CartLogic extends Controller {
     return this.lastCartRequest;
   }
 
+  /** Whether a later fetch's answer was shown already: any answer to fetch `request` is then dropped. */
+  isCartRequestReplaced(request: number): boolean {
+    return request < this.lastCartAnswer;
+  }
+
   /** Whether the answer to fetch `request` may be shown: no later fetch's answer was shown yet. */
   acceptsCartAnswer(request: number): boolean {
-    if (request < this.lastCartAnswer) return false;
+    if (this.isCartRequestReplaced(request)) return false;
     this.lastCartAnswer = request;
     return true;
   }

@@ -8,7 +8,11 @@ import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { HomeLogic } from '../../home/logic';
 import { CartLogic } from '../logic';
-import { cartLoadFailedText, requestCartItems } from './get_repos/get_cart_items_data';
+import {
+  cartLoadFailedText,
+  refreshCartAfterChange,
+  requestCartItems,
+} from './get_repos/get_cart_items_data';
 import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
 import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
 import { sendQuantityChange } from './post_repos/change_cart_item_quantity_data_repo';
@@ -326,6 +330,18 @@ describe('cart answers in order', () => {
     await late;
     expect(cart.cartItemsModel.lineCount).toBe(1);
     expect(cart.moneyText(cart.orderAmount)).toBe('$89.50');
+  });
+
+  it('a failure of an earlier fetch that arrives after a later answer is dropped too', async () => {
+    await add(6);
+    backend.control.fault({ path: FETCH_PATH, status: 500, delayMs: 200, times: 1 });
+    const late = refreshCartAfterChange();
+    await requestCartItems();
+    // A newer action has raised the loader meanwhile.
+    general.changeLoaderCheck(true);
+    snackbar.mockClear();
+    await late;
+    expect([general.loaderCheck, general.serverErrorCheck, shown()]).toEqual([true, false, []]);
   });
 
   it('a failed fetch keeps the cart, lowers the loader and raises the server-error flag', async () => {

@@ -43,13 +43,18 @@ export function getCartItemsData(ok: boolean, data: unknown, request?: number): 
 
 /**
  * Fetches the cart (with credentials, so a guest gets the visitor's cart). `then` runs after the
- * answer was handled, with the request's outcome and whether the answer was stored.
+ * answer was handled, with the request's outcome and whether the answer was stored. An answer or a
+ * failure that arrives after a later fetch's answer was shown is dropped without a trace.
  */
 export function requestCartItems(
   then?: (ok: boolean, data: unknown, stored: boolean) => void,
 ): Promise<void> {
   const request = registry.maybeFind(CartLogic)?.nextCartRequest();
   const callback: ResultCallback = (ok, data) => {
+    if (request !== undefined && registry.maybeFind(CartLogic)?.isCartRequestReplaced(request)) {
+      devLog('getCartItemsModel older answer dropped ------>> ', request);
+      return;
+    }
     const stored = getCartItemsData(ok, data, request);
     then?.(ok, data, stored);
   };
