@@ -93,3 +93,27 @@ test.describe('order history filters', () => {
     await shoot(page, 'order-history', 'dark');
   });
 });
+
+test.describe('order history on a calendar far from UTC', () => {
+  const zone = 'Pacific/Kiritimati'; // UTC+14: an evening order in UTC is the next day there
+  test.use({ timezoneId: zone });
+
+  test("a picked day lists the orders placed that day on the customer's calendar", async ({ page }) => {
+    const token = await openSignedInProfile(page);
+    const all = await customerJson<Page1>(token, '/api/web/customer_orders');
+    const orders = all.data.data as (Listed & { created_at: string })[];
+    const dayIn = (timeZone: string, moment: string) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+        new Date(moment),
+      );
+    // Best an order whose day there is not its UTC day.
+    const placed = orders.find((o) => dayIn(zone, o.created_at) !== dayIn('UTC', o.created_at)) ?? orders[0];
+    const iso = dayIn(zone, placed.created_at);
+    await openFromProfile(page, 'My Orders');
+    await page.getByTestId('orders-date-button').click();
+    await page.getByTestId('date-picker-input').fill(iso);
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId(`orders-tab-button-${TAB_OF(placed.order_status.status_code)}`).click();
+    await expect(page.getByTestId(`order-card-${placed.number}`)).toBeVisible();
+  });
+});
