@@ -10,6 +10,11 @@ import { ShopState } from './state';
 export class ShopLogic extends Controller {
   shopState = new ShopState();
   productFilterModel = new ProductFilterModel();
+  /**
+   * The filter of the listing shown, as its first page was sent: its next pages carry it, whatever
+   * the filter page has changed in `productFilterModel` since without "Apply".
+   */
+  listedFilter: ProductFilterModel = new ProductFilterModel();
   shopPageDataModel = new GetShopPageDataModel();
   shopPageProductsModel = new GetShopPageProductsModel();
   shopProducts: ProductModel[] = [];

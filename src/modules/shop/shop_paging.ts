@@ -6,7 +6,10 @@ import {
   getMethodForFilterProductForPagination,
 } from './repos/get_repos/shop_listing_repo';
 
-/** Asks for the page after the stored one, unless it was the last or a next page is loading. */
+/**
+ * Asks for the page after the stored one, with the filter of the listing shown, unless it was the
+ * last or a next page is loading.
+ */
 export function paginationDataLoad(): Promise<void> | undefined {
   devLog('load more');
   const shop = registry.find(ShopLogic);
@@ -14,8 +17,7 @@ export function paginationDataLoad(): Promise<void> | undefined {
   if (!shop.hasNextPage() || meta?.currentPage === undefined) return undefined;
   const load = shop.paging.beginNextPage();
   if (load === undefined) return undefined;
-  shop.productFilterModel.page = meta.currentPage;
-  const sent = getMethodForFilterProductForPagination(shop.productFilterModel, load);
+  const sent = getMethodForFilterProductForPagination({ ...shop.listedFilter, page: meta.currentPage }, load);
   shop.update();
   return sent;
 }

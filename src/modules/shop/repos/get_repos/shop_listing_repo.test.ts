@@ -173,6 +173,15 @@ describe('the filter options and the filter page', () => {
     expect([...shop.categoryChips, ...shop.brandChips].some((c) => c.selected)).toBe(false);
   });
 
+  it('a choice left without "Apply" stays out of the next page of the listing shown', async () => {
+    await requestShopPageData();
+    await firstPage();
+    tapCategoryChip(shop.categoryChips.length - 1);
+    shop.productFilterModel.search = 'tea';
+    await onShopListingScroll(END);
+    expect(ids()).toEqual((await catalogIds()).slice(0, 20));
+  });
+
   it("keeps the chosen attribute values in the options' order, whatever the order of the taps", async () => {
     await requestShopPageData();
     const [first, second] = shop.shopPageDataModel.data!.attributes!;

@@ -66,6 +66,12 @@ export function getShopPageProductsDataPagination(ok: boolean, data: unknown, lo
 export function getMethodForFilterProduct(filter: ProductFilterModel): Promise<void> {
   const shop = registry.find(ShopLogic);
   const load = shop.paging.restart();
+  shop.listedFilter = {
+    ...filter,
+    brands: filter.brands && [...filter.brands],
+    attributes: filter.attributes && [...filter.attributes],
+    page: undefined,
+  };
   if (shop.shopProductsFailed) shop.changeShopProductsFailed(false);
   return getMethod(listingUrl(getFilteredProductsForShopPageService, filter), null, false, (ok, data) =>
     getShopPageProductsData(ok, data, load),
