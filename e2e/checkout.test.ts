@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, openCheckout, openHome, proceed, shoot, signIn, startSignedIn } from './checkout_support';
+import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, openCheckout, openHome, pick, proceed, shoot, signIn, startSignedIn } from './checkout_support';
 
 type Expected = {
   lines: [number, number][];
@@ -327,5 +327,32 @@ test.describe('checkout', () => {
     await page.getByTestId('payment-method-cash_on_delivery').click();
     await proceed(page, 'payment-page');
     await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();
+  });
+
+  test('back from the shipping step, the billing drop-downs offer the billing country\'s places again', async ({ page }) => {
+    await openHome(page);
+    await addToGuestCart(page, [{ product_id: 2, quantity: 1 }]);
+    await openCheckout(page, true);
+    await fillAddress(page, 'billing', {
+      first: 'Zoë',
+      last: 'Ray',
+      email: 'zoe.back@example.com',
+      country: 'United States',
+      state: 'California',
+      city: 'San Francisco',
+      zip: '02134',
+      phone: '+1 555 0199',
+      query: 'mission',
+      place: '350 Mission Street, San Francisco, CA, USA',
+    });
+    await proceed(page, 'checkout-page');
+    await pick(page, 'shipping-country', 'United Kingdom');
+    await pick(page, 'shipping-state', 'England');
+    await page.getByTestId('shipping-address-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('shipping-address-page')).toHaveCount(0);
+    await expect(page.getByTestId('billing-city-value')).toHaveText('San Francisco');
+    await page.getByTestId('billing-state').click();
+    await expect(page.getByRole('menuitem', { name: 'Texas', exact: true })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'England', exact: true })).toHaveCount(0);
   });
 });

@@ -8,6 +8,7 @@ import { isSettingOn } from '../../general_models/default_settings_model';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
 import { requestSavedAddresses } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
+import { LookupStatus } from '../location_lookup/lookup_logic';
 import { reloadPlaceLists } from '../location_lookup/pick_place';
 import { requestCountries } from '../location_lookup/repos/get_repos/location_lookup_repos';
 import { CheckoutLogic } from './logic';
@@ -37,12 +38,22 @@ export function CheckoutPage(): ReactElement {
     requestSavedAddresses();
     requestCountries();
   });
-  // Back from the shipping step, whose drop-downs share the lists: the billing place's lists again.
-  const shownBefore = useRef(false);
+  // The shipping step's drop-downs share the lists and hide them when it opens: back here, the
+  // billing place's own lists come again when they were replaced or hidden (after a place search
+  // they are as they were).
+  const listsWhenLeft = useRef<unknown[] | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) reloadPlaceLists(checkout, checkout.state.billing.place);
-      shownBefore.current = true;
+      const left = listsWhenLeft.current;
+      const place = checkout.state.billing.place;
+      const replaced = left !== null && (checkout.statesModel !== left[0] || checkout.citiesModel !== left[1]);
+      const hidden =
+        (place.countryId !== null && checkout.getAllStatesCheck === LookupStatus.hidden) ||
+        (place.stateId !== null && checkout.getAllCitiesCheck === LookupStatus.hidden);
+      if (left !== null && (replaced || hidden)) reloadPlaceLists(checkout, place);
+      return () => {
+        listsWhenLeft.current = [checkout.statesModel, checkout.citiesModel];
+      };
     }, [checkout]),
   );
   const riderShipping = isSettingOn(general.defaultSettingsModel?.data?.generalSettings?.isRiderShipping);
