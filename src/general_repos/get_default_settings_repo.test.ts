@@ -1,6 +1,5 @@
 import { getMethod } from '../api_services/get_service';
-import { startTestBackend, type DevBackend } from '../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../api_services/testing/http_test_env';
+import { devBackendForFile } from '../api_services/testing/dev_backend';
 import { getDefaultSettingsService } from '../api_services/urls';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
@@ -9,22 +8,10 @@ import { CURRENCY_KEY, getDefaultSettingsRepo, LANGUAGE_KEY } from './get_defaul
 
 const PATH = '/api/web/application_default_settings';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
 });
@@ -80,7 +67,7 @@ describe('getDefaultSettingsRepo', () => {
     await requestDefaultSettings();
     const first = [storage.read(LANGUAGE_KEY), storage.read(CURRENCY_KEY)];
     const answer = await answerOfBackend();
-    backend.control.fault({
+    backend().control.fault({
       path: PATH,
       status: 200,
       body: { ...answer, data: { ...answer.data, language: french } },
@@ -100,7 +87,7 @@ describe('getDefaultSettingsRepo', () => {
   it('an answer without a currency stores the settings and seeds only the language', async () => {
     const answer = await answerOfBackend();
     const { currency: _dropped, ...data } = answer.data;
-    backend.control.fault({ path: PATH, status: 200, body: { ...answer, data } });
+    backend().control.fault({ path: PATH, status: 200, body: { ...answer, data } });
     await requestDefaultSettings();
     expect(general.defaultSettingsModel).toBeDefined();
     expect(stored(LANGUAGE_KEY).code).toBe(answer.data.language.code);
@@ -113,7 +100,7 @@ describe('getDefaultSettingsRepo', () => {
     ['an answer that is not an object', { status: 200, body: [1, 2] }],
     ['a broken answer', { broken: true }],
   ])('%s keeps nothing, seeds nothing and leaves the server-error flag raised', async (_name, fault) => {
-    backend.control.fault({ path: PATH, ...fault });
+    backend().control.fault({ path: PATH, ...fault });
     await requestDefaultSettings();
     expect(general.serverErrorCheck).toBe(true);
     expect(general.defaultSettingsModel).toBeUndefined();

@@ -4,8 +4,10 @@ import type { GeneralController } from '../../general_controller/general_control
 import { UserModel } from '../../general_models/user_model';
 import { postMethod } from '../post_service';
 import { loginService } from '../urls';
-import { startTestBackend, type DevBackend } from './dev_backend';
-import { clearSessionStore, pendingFramesDone, runRequest } from './http_test_env';
+import { runRequest } from './http_test_env';
+
+// Account tests start dev-backend through the same helper as every repo test.
+export { devBackendForFile } from './dev_backend';
 
 export const DEMO_CUSTOMER = { email: 'demo@example.com', password: 'Password123!' };
 
@@ -24,25 +26,4 @@ export async function signInDemoCustomer(general: GeneralController): Promise<st
 export async function eventually(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!condition()) throw new Error('the condition never held');
-}
-
-/**
- * dev-backend for one test file: started before its tests with the log silenced, stopped after
- * them; each test starts from the seed with an empty store. Returns the running backend.
- */
-export function devBackendForFile(): () => DevBackend {
-  let backend: DevBackend | undefined;
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    backend = await startTestBackend();
-  });
-  afterAll(async () => {
-    await pendingFramesDone();
-    await backend?.close();
-  });
-  beforeEach(() => {
-    backend!.control.reset();
-    clearSessionStore();
-  });
-  return () => backend!;
 }

@@ -1,14 +1,42 @@
 // Test support: dev-backend in-process on loopback, with the app's settings pointed at it.
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
-import { installNodeFetch, pointConfigAt, testConsumer } from './http_test_env';
+import {
+  clearSessionStore,
+  installNodeFetch,
+  pendingFramesDone,
+  pointConfigAt,
+  testConsumer,
+} from './http_test_env';
 
 export type { DevBackend } from '../../../dev-backend/src/server';
 
+/** Starts dev-backend on a free loopback port, with Node's fetch installed and the settings pointed at it. */
 export async function startTestBackend(): Promise<DevBackend> {
   installNodeFetch();
   const backend = await startDevBackend({ port: 0 });
   pointConfigAt(backend.url);
   return backend;
+}
+
+/**
+ * dev-backend for one test file: started before its tests with the log silenced, stopped after
+ * them; each test starts from the seed with an empty session store. Returns the running backend.
+ */
+export function devBackendForFile(): () => DevBackend {
+  let backend: DevBackend | undefined;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    backend = await startTestBackend();
+  });
+  afterAll(async () => {
+    await pendingFramesDone();
+    await backend?.close();
+  });
+  beforeEach(() => {
+    backend!.control.reset();
+    clearSessionStore();
+  });
+  return () => backend!;
 }
 
 export type { RecordedRequest } from '../../../dev-backend/src/control';

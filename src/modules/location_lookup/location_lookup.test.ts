@@ -1,5 +1,5 @@
-import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../api_services/testing/dev_backend';
+import { waitUntil } from '../../api_services/testing/http_test_env';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
@@ -9,23 +9,11 @@ import { pickCity, pickCountry, pickState, reloadPlaceLists } from './pick_place
 import { PlaceChoice } from './place_choice';
 import { requestCountries } from './repos/get_repos/location_lookup_repos';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let checkout: CheckoutLogic;
 let book: AllShippingAddressesLogic;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
   book = registry.put(new AllShippingAddressesLogic());
@@ -44,7 +32,10 @@ describe('picking a place', () => {
     await countries();
     const choice = new PlaceChoice();
     pickCountry(book, choice, 'United Kingdom');
-    expect([book.getAllStatesCheck, book.getAllCitiesCheck]).toEqual([LookupStatus.loading, LookupStatus.hidden]);
+    expect([book.getAllStatesCheck, book.getAllCitiesCheck]).toEqual([
+      LookupStatus.loading,
+      LookupStatus.hidden,
+    ]);
     await waitUntil(() => book.getAllStatesCheck === LookupStatus.loaded);
     expect(names(checkout.statesModel.data)).toEqual(['England', 'Scotland']);
     expect(checkout.statesModel).not.toBe(book.statesModel);
@@ -59,11 +50,22 @@ describe('picking a place', () => {
   it('a new country clears the state and the city, a new state clears the city', async () => {
     await countries();
     const choice = new PlaceChoice();
-    choice.set({ country: { id: 1, name: 'United States' }, state: { id: 3, name: 'Texas' }, city: { id: 6, name: 'Austin' } });
+    choice.set({
+      country: { id: 1, name: 'United States' },
+      state: { id: 3, name: 'Texas' },
+      city: { id: 6, name: 'Austin' },
+    });
     pickState(checkout, choice, 'Texas');
     expect(choice).toMatchObject({ stateId: 3, stateName: 'Texas', cityId: null, cityName: null });
     pickCountry(checkout, choice, 'Serbia');
-    expect(choice).toMatchObject({ countryId: 3, countryName: 'Serbia', stateId: null, stateName: null, cityId: null, cityName: null });
+    expect(choice).toMatchObject({
+      countryId: 3,
+      countryName: 'Serbia',
+      stateId: null,
+      stateName: null,
+      cityId: null,
+      cityName: null,
+    });
   });
 
   it("a form's own lists come back after another form sharing them picked elsewhere", async () => {
@@ -74,7 +76,9 @@ describe('picking a place', () => {
     await waitUntil(() => checkout.getAllStatesCheck === LookupStatus.loaded);
     reloadPlaceLists(checkout, billing);
     await waitUntil(
-      () => checkout.getAllStatesCheck === LookupStatus.loaded && checkout.getAllCitiesCheck === LookupStatus.loaded,
+      () =>
+        checkout.getAllStatesCheck === LookupStatus.loaded &&
+        checkout.getAllCitiesCheck === LookupStatus.loaded,
     );
     expect(names(checkout.statesModel.data)).toContain('California');
     expect(names(checkout.statesModel.data)).not.toContain('England');
@@ -84,7 +88,7 @@ describe('picking a place', () => {
   it('drops the states of a country picked before the current one', async () => {
     await countries();
     const choice = new PlaceChoice();
-    backend.control.fault({ path: '/api/vendor/getStatesByCountryMobile', delayMs: 300, times: 1 });
+    backend().control.fault({ path: '/api/vendor/getStatesByCountryMobile', delayMs: 300, times: 1 });
     pickCountry(checkout, choice, 'United States');
     pickCountry(checkout, choice, 'Spain');
     await waitUntil(() => checkout.getAllStatesCheck === LookupStatus.loaded);
@@ -96,7 +100,7 @@ describe('picking a place', () => {
 
   it('a failed lookup leaves the drop-down loading and raises no server error', async () => {
     await countries();
-    backend.control.fault({ path: '/api/vendor/getStatesByCountryMobile', status: 500 });
+    backend().control.fault({ path: '/api/vendor/getStatesByCountryMobile', status: 500 });
     const general = registry.find(GeneralController);
     general.serverErrorCheck = false;
     pickCountry(checkout, new PlaceChoice(), 'Spain');

@@ -1,6 +1,6 @@
 import { signInDemoCustomer } from '../../api_services/testing/account_session';
-import { lastRequestFor, startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { devBackendForFile, lastRequestFor } from '../../api_services/testing/dev_backend';
+import { waitUntil } from '../../api_services/testing/http_test_env';
 import { customerOrdersService, orderDetailService } from '../../api_services/urls';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
@@ -17,22 +17,10 @@ import {
   requestOrders,
 } from './order_history/repos/get_repos/get_all_orders_history_repo';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let snackbar: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   await signInDemoCustomer(registry.put(new GeneralController()));
   snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
@@ -42,7 +30,7 @@ afterEach(() => snackbar.mockRestore());
 
 const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
 const numbers = (logic: OrderHistoryLogic) => logic.orders.map((o) => o.number);
-const ordersQuery = () => lastRequestFor(backend, customerOrdersService)?.query;
+const ordersQuery = () => lastRequestFor(backend(), customerOrdersService)?.query;
 
 describe('order history against dev-backend', () => {
   let logic: OrderHistoryLogic;
@@ -90,7 +78,7 @@ describe('order history against dev-backend', () => {
   });
 
   it('drops the answer of a search that a newer one replaced', async () => {
-    backend.control.fault({ path: '/api/web/customer_orders', delayMs: 300, times: 1 });
+    backend().control.fault({ path: '/api/web/customer_orders', delayMs: 300, times: 1 });
     requestOrders(logic, { search: 'VOR-204417' });
     requestOrders(logic, { search: 'VOR-582931' });
     await waitUntil(() => logic.ordersHistoryCheck);
@@ -99,7 +87,7 @@ describe('order history against dev-backend', () => {
   });
 
   it('ends the placeholder with the failure of a first page, and loads on a new try', async () => {
-    backend.control.fault({ path: '/api/web/customer_orders', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/customer_orders', status: 500, times: 1 });
     requestOrders(logic, { search: 'VOR' });
     await waitUntil(() => logic.loadFailure !== null);
     expect([logic.loadFailure, logic.ordersHistoryCheck]).toEqual([ORDERS_LOAD_FAILED, false]);
@@ -112,7 +100,7 @@ describe('order history against dev-backend', () => {
   it('says so when a next page fails, keeps the list and takes the page on a new try', async () => {
     requestOrders(logic, null);
     await waitUntil(() => logic.ordersHistoryCheck);
-    backend.control.fault({ path: '/api/web/customer_orders', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/customer_orders', status: 500, times: 1 });
     requestNextOrders(logic);
     await waitUntil(() => logic.nextPageFailed);
     expect([logic.orders.length, logic.paging.loadingMore]).toEqual([15, false]);
@@ -134,11 +122,11 @@ describe('order details against dev-backend', () => {
     expect(logic.orderDetailsCheck).toBe(false);
     await waitUntil(() => logic.orderDetailsCheck);
     expect(logic.orderDetails.data?.number).toBe('VOR-731045-26');
-    expect(lastRequestFor(backend, `${orderDetailService}/3`)?.method).toBe('GET');
+    expect(lastRequestFor(backend(), `${orderDetailService}/3`)?.method).toBe('GET');
   });
 
   it('ends the first load with the failure and a new try shows the order', async () => {
-    backend.control.fault({ path: '/api/web/order_detail/3', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/order_detail/3', status: 500, times: 1 });
     requestOrderDetails(logic, 3);
     await waitUntil(() => logic.loadFailure !== null);
     expect([logic.loadFailure, logic.orderDetailsCheck]).toEqual([ORDER_LOAD_FAILED, false]);
@@ -151,13 +139,13 @@ describe('order details against dev-backend', () => {
   it('shows a moved status after a refresh, and keeps the order when a refresh fails', async () => {
     requestOrderDetails(logic, 3);
     await waitUntil(() => logic.orderDetailsCheck);
-    backend.control.moveOrderStatus('VOR-731045-26', 4);
+    backend().control.moveOrderStatus('VOR-731045-26', 4);
     requestOrderDetails(logic, 3, true);
     expect(logic.orderDetailsCheck).toBe(false);
     await waitUntil(() => logic.orderDetailsCheck);
     expect(logic.orderDetails.data?.statusCode).toBe(4);
 
-    backend.control.fault({ path: '/api/web/order_detail/3', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/order_detail/3', status: 500, times: 1 });
     requestOrderDetails(logic, 3, true);
     await waitUntil(() => logic.orderDetailsCheck);
     expect([logic.orderDetails.data?.statusCode, logic.loadFailure]).toEqual([4, null]);
@@ -169,7 +157,7 @@ describe('order details against dev-backend', () => {
     await waitUntil(() => logic.loadFailure !== null);
     const closed = new OrderDetailsLogic();
     registry.put(closed);
-    backend.control.fault({ path: '/api/web/order_detail/3', delayMs: 100, times: 1 });
+    backend().control.fault({ path: '/api/web/order_detail/3', delayMs: 100, times: 1 });
     requestOrderDetails(closed, 3);
     registry.delete(OrderDetailsLogic);
     await new Promise((resolve) => setTimeout(resolve, 250));

@@ -1,6 +1,6 @@
 import { getMethod } from '../../api_services/get_service';
-import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../api_services/testing/dev_backend';
+import { waitUntil } from '../../api_services/testing/http_test_env';
 import { getProductsDetailService } from '../../api_services/urls';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
@@ -13,26 +13,14 @@ import { ProductDetailLogic } from './logic';
 import { getProductDetailDataRepo } from './repos/get_repos/get_product_detail_data_repo';
 
 // The add-to-cart sheet's save against dev-backend: what the backend's cart holds afterwards.
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let detail: ProductDetailLogic;
 let cart: CartLogic;
 let snackbar: jest.SpyInstance;
 let visitor = 0;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   visitor += 1;
   storage.write('localToken', `sheet-visitor-${visitor}`);
   registry.reset();
@@ -93,7 +81,7 @@ describe('"Save & Continue"', () => {
     saveAndContinue(detail);
     expect(shown()).toEqual([['Sorry', 'out of stock']]);
     expect(general.loaderCheck).toBe(false);
-    expect(backend.control.lastRequest('/api/web/addCartItem')).toBeNull();
+    expect(backend().control.lastRequest('/api/web/addCartItem')).toBeNull();
   });
 
   it('starts a product with a minimum order at that minimum', async () => {

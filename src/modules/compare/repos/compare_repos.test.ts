@@ -1,5 +1,5 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../../api_services/testing/dev_backend';
+import { waitUntil } from '../../../api_services/testing/http_test_env';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -13,25 +13,13 @@ import { comparedPriceText } from '../widgets/compared_product';
 
 jest.mock('../../../framework/navigation', () => ({ nav: { offAllNamed: jest.fn(), toNamed: jest.fn() } }));
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let compare: CompareLogic;
 let snackbar: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   storage.write('localToken', `compare-visitor-${Date.now()}`);
   registry.reset();
   general = registry.put(new GeneralController());
@@ -54,7 +42,7 @@ describe('compare request', () => {
     const products = compare.compareProductsModel.data?.products ?? [];
     expect(products.map((p) => p.id)).toEqual([6, 2]);
     expect(products.map(comparedPriceText)).toEqual(['$89.50', '$329.00']);
-    expect(backend.control.lastRequest('/api/web/compare_products')?.method).toBe('POST');
+    expect(backend().control.lastRequest('/api/web/compare_products')?.method).toBe('POST');
     expect(shown()).toEqual([]);
   });
 
@@ -62,7 +50,7 @@ describe('compare request', () => {
     ['a refusal', [99999], undefined, ['Sorry', 'None of the selected products exists.'], false],
     ['no answer at all', [6], { drop: true }, undefined, true],
   ])('%s lowers the placeholder', async (_n, ids, fault, message, serverError) => {
-    if (fault) backend.control.fault({ path: '/api/web/compare_products', times: 1, ...fault });
+    if (fault) backend().control.fault({ path: '/api/web/compare_products', times: 1, ...fault });
     general.compareIds = ids;
     sendCompareRequest();
     await waitUntil(() => !compare.postLoader);
@@ -84,7 +72,7 @@ describe('compare request', () => {
 
   it('drops a late failure of a compare page that closed, when the page is opened again', async () => {
     general.compareIds = [6, 2];
-    backend.control.fault({ path: '/api/web/compare_products', status: 503, delayMs: 150, times: 1 });
+    backend().control.fault({ path: '/api/web/compare_products', status: 503, delayMs: 150, times: 1 });
     sendCompareRequest();
     // The page closes and opens again with a controller of its own.
     registry.delete(CompareLogic);

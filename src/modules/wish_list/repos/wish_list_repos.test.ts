@@ -1,17 +1,11 @@
 import { postMethod } from '../../../api_services/post_service';
-import { lastRequestFor, startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import {
-  clearSessionStore,
-  pendingFramesDone,
-  runRequest,
-  waitUntil,
-} from '../../../api_services/testing/http_test_env';
-import { addToWishListService, getWishListProductsService, loginService } from '../../../api_services/urls';
+import { signInDemoCustomer } from '../../../api_services/testing/account_session';
+import { devBackendForFile, lastRequestFor } from '../../../api_services/testing/dev_backend';
+import { waitUntil } from '../../../api_services/testing/http_test_env';
+import { addToWishListService, getWishListProductsService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
-import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
-import { UserModel } from '../../../general_models/user_model';
 import { WishListLogic } from '../logic';
 import {
   nextPageFailedText,
@@ -24,35 +18,18 @@ import { itemRemovedText, removeFromWishList } from './post_repos/delete_wish_li
 
 const LIST_PATH = '/api/web/fetchWishlistItems';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let wishList: WishListLogic;
 let snackbar: jest.SpyInstance;
 let customerId: number;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.control.reset();
-  clearSessionStore();
-  storage.write('localToken', 'wish-list-visitor');
   registry.reset();
   general = registry.put(new GeneralController());
   general.serverErrorCheck = false;
-  const { data } = await runRequest((cb) =>
-    postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb),
-  );
-  storage.write('authToken', data.data.token);
-  general.user = UserModel.fromJson(data.data.user);
-  customerId = data.data.user.id;
+  await signInDemoCustomer(general);
+  customerId = general.user!.id!;
   wishList = registry.put(new WishListLogic());
   snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
 });
@@ -63,7 +40,7 @@ const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, me
 const ids = () => wishList.wishListProductList.map((p) => p.id);
 /** Saves products 1..n; the backend lists the latest first, ten to a page. */
 const save = (n: number) =>
-  backend
+  backend()
     .db()
     .wishlist(customerId)
     .push(...Array.from({ length: n }, (_, i) => i + 1));
@@ -75,7 +52,7 @@ describe('wish-list pages', () => {
     await requestWishListFirstPage();
     expect([wishList.getWishListProductsCheck, ids()]).toEqual([true, newestFirst(23, 14)]);
     await requestWishListNextPage();
-    expect(new URLSearchParams(lastRequestFor(backend, getWishListProductsService)?.query).toString()).toBe(
+    expect(new URLSearchParams(lastRequestFor(backend(), getWishListProductsService)?.query).toString()).toBe(
       'page=2&perPage=10',
     );
     await requestWishListNextPage();
@@ -96,7 +73,7 @@ describe('wish-list pages', () => {
   it('a failed next page lowers its flag, says so, and "Load More" tries again', async () => {
     save(12);
     await requestWishListFirstPage();
-    backend.control.fault({ path: LIST_PATH, status: 500, times: 1 });
+    backend().control.fault({ path: LIST_PATH, status: 500, times: 1 });
     await requestWishListNextPage();
     expect([general.getPaginationProgressCheck, general.serverErrorCheck, ids().length]).toEqual([
       false,
@@ -110,7 +87,7 @@ describe('wish-list pages', () => {
 
   it('a failed first page ends the skeleton with a note; trying again loads it', async () => {
     save(2);
-    backend.control.fault({ path: LIST_PATH, drop: true, times: 1 });
+    backend().control.fault({ path: LIST_PATH, drop: true, times: 1 });
     await requestWishListFirstPage();
     expect([wishList.getWishListProductsCheck, wishList.firstPageFailed]).toEqual([false, true]);
     expect(shown()).toEqual([['Error', wishListLoadFailedText]]);
@@ -124,7 +101,7 @@ describe('wish-list pages', () => {
       success: true,
       data: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10 } },
     };
-    backend.control.fault({ path: LIST_PATH, delayMs: 200, body: emptyPage, times: 1 });
+    backend().control.fault({ path: LIST_PATH, delayMs: 200, body: emptyPage, times: 1 });
     const late = requestWishListFirstPage();
     // The page closes and opens again with a controller of its own.
     registry.delete(WishListLogic);
@@ -152,7 +129,7 @@ describe('removal', () => {
   it('a next page still in flight when a removal restarts the list is dropped', async () => {
     save(15);
     await requestWishListFirstPage();
-    backend.control.fault({ path: LIST_PATH, delayMs: 200, times: 1 });
+    backend().control.fault({ path: LIST_PATH, delayMs: 200, times: 1 });
     const lateNextPage = requestWishListNextPage();
     await removeFromWishList(15);
     await waitUntil(() => ids()[0] === 14);
@@ -171,7 +148,7 @@ describe('removal', () => {
   ])('%s: the overlay comes down and the failure shows', async (_n, productId, message) => {
     save(1);
     if (productId === 1)
-      backend.control.fault({ path: '/api/web/deleteWishlistItem', body: { success: false }, times: 1 });
+      backend().control.fault({ path: '/api/web/deleteWishlistItem', body: { success: false }, times: 1 });
     await removeFromWishList(productId);
     expect([wishList.postLoader, general.loaderCheck]).toEqual([false, false]);
     expect(shown()).toEqual([message]);
@@ -196,7 +173,7 @@ describe("add to wish list (the product cards' callback)", () => {
       false,
     ],
   ])('%s', async (_n, body, message, serverError) => {
-    backend.control.fault({ path: '/api/web/addWishlistItem', body, times: 1 });
+    backend().control.fault({ path: '/api/web/addWishlistItem', body, times: 1 });
     await postMethod(addToWishListService, { product_id: 6 }, true, addToWishListDataRepo);
     expect(shown()).toEqual([message]);
     expect(general.serverErrorCheck).toBe(serverError);
@@ -206,7 +183,7 @@ describe("add to wish list (the product cards' callback)", () => {
     ['no answer', 'drop', true],
     ['a refusal with a status', 'invalid', false],
   ])('%s: loader down, the failure shows', async (_n, how, serverError) => {
-    if (how === 'drop') backend.control.fault({ path: '/api/web/addWishlistItem', drop: true, times: 1 });
+    if (how === 'drop') backend().control.fault({ path: '/api/web/addWishlistItem', drop: true, times: 1 });
     general.changeLoaderCheck(true);
     await postMethod(
       addToWishListService,

@@ -1,9 +1,4 @@
-import {
-  backendAnswer,
-  startTestBackend,
-  type DevBackend,
-} from '../../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
+import { devBackendForFile, backendAnswer } from '../../../../api_services/testing/dev_backend';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
@@ -16,22 +11,10 @@ import { requestAllVendors } from './get_all_vendors_repo';
 
 jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
+const backend = devBackendForFile();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
 });
@@ -51,9 +34,9 @@ const lists = [
       };
     },
     expected: async () =>
-      (await backendAnswer<{ data: { data: { id: number }[] } }>(backend, '/api/web/vendors')).data.data.map(
-        (v) => v.id,
-      ),
+      (
+        await backendAnswer<{ data: { data: { id: number }[] } }>(backend(), '/api/web/vendors')
+      ).data.data.map((v) => v.id),
   },
   {
     name: 'the brands',
@@ -68,7 +51,7 @@ const lists = [
       };
     },
     expected: async () =>
-      (await backendAnswer<{ data: { data: { id: number }[] } }>(backend, '/api/web/brands')).data.data.map(
+      (await backendAnswer<{ data: { data: { id: number }[] } }>(backend(), '/api/web/brands')).data.data.map(
         (b) => b.id,
       ),
   },
@@ -85,14 +68,16 @@ const lists = [
       };
     },
     expected: async () =>
-      (await backendAnswer<{ data: { id: number }[] }>(backend, '/api/web/categories')).data.map((c) => c.id),
+      (await backendAnswer<{ data: { id: number }[] }>(backend(), '/api/web/categories')).data.map(
+        (c) => c.id,
+      ),
   },
 ];
 
 describe.each(lists)('$name', ({ path, send, state, expected }) => {
   it('a failed first load ends in the failure view with "Error"; trying again loads the list', async () => {
     state();
-    backend.control.fault({ path, status: 500, times: 1 });
+    backend().control.fault({ path, status: 500, times: 1 });
     await send();
     expect(state()).toMatchObject({ loaded: false, failed: true });
     expect(showSnackBar).toHaveBeenCalledWith('Error', expect.any(String));
@@ -102,7 +87,7 @@ describe.each(lists)('$name', ({ path, send, state, expected }) => {
 
   it('drops an answer that a newer request replaced', async () => {
     state();
-    backend.control.fault({ path, status: 500, delayMs: 150, times: 1 });
+    backend().control.fault({ path, status: 500, delayMs: 150, times: 1 });
     const late = send();
     await send();
     await late;

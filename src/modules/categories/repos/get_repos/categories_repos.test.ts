@@ -1,9 +1,4 @@
-import {
-  backendAnswer,
-  startTestBackend,
-  type DevBackend,
-} from '../../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
+import { devBackendForFile, backendAnswer } from '../../../../api_services/testing/dev_backend';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
@@ -14,23 +9,11 @@ import { paginationDataLoad, requestCategoryProducts } from './categories_repos'
 
 jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let categories: CategoriesLogic;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
   categories = registry.put(new CategoriesLogic());
@@ -39,13 +22,13 @@ beforeEach(() => {
 const ids = () => categories.categoryProducts.map((p) => p.id);
 
 async function backendIds(path: string): Promise<number[]> {
-  return (await backendAnswer<{ data: { id: number }[] }>(backend, path)).data.map((p) => p.id);
+  return (await backendAnswer<{ data: { id: number }[] }>(backend(), path)).data.map((p) => p.id);
 }
 
 describe("a category's products", () => {
   it('"Load More" asks for the next page, appends it and lowers its flag; a failed one can be tried again', async () => {
     await requestCategoryProducts(1);
-    backend.control.fault({ path: '/api/web/productsByCategoryId/1', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/productsByCategoryId/1', status: 500, times: 1 });
     await paginationDataLoad();
     expect(showSnackBar).toHaveBeenCalledWith('Error', expect.any(String));
     expect(categories.getPaginationProgressCheck).toBe(false);
@@ -60,7 +43,7 @@ describe("a category's products", () => {
   });
 
   it('a late answer of a category left for another never shows', async () => {
-    backend.control.fault({ path: '/api/web/productsByCategoryId/1', delayMs: 150, times: 1 });
+    backend().control.fault({ path: '/api/web/productsByCategoryId/1', delayMs: 150, times: 1 });
     const late = requestCategoryProducts(1);
     await requestCategoryProducts(9);
     await late;
@@ -69,7 +52,7 @@ describe("a category's products", () => {
 
   it("a late answer of one brand never shows on another's page", async () => {
     const brands = registry.put(new BrandsLogic());
-    backend.control.fault({ path: '/api/web/brandProducts/1', delayMs: 150, times: 1 });
+    backend().control.fault({ path: '/api/web/brandProducts/1', delayMs: 150, times: 1 });
     const late = requestProductsByBrand(1);
     await requestProductsByBrand(2);
     await late;
@@ -81,7 +64,7 @@ describe("a category's products", () => {
   it("a failed reload after a heart keeps the brand's products on screen", async () => {
     const brands = registry.put(new BrandsLogic());
     await requestProductsByBrand(2);
-    backend.control.fault({ path: '/api/web/brandProducts/2', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/brandProducts/2', status: 500, times: 1 });
     await requestProductsByBrand(2, { reload: true });
     expect([brands.productsByBrandCheck, brands.productsByBrandFailed]).toEqual([true, false]);
     expect(brands.productsByBrandModel.data?.map((p) => p.id)).toEqual(

@@ -1,9 +1,4 @@
-import {
-  backendAnswer,
-  startTestBackend,
-  type DevBackend,
-} from '../../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
+import { devBackendForFile, backendAnswer } from '../../../../api_services/testing/dev_backend';
 import { getVendorDetailDataService } from '../../../../api_services/urls';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -28,23 +23,11 @@ const technest = VendorsModelWithProducts.fromJson({
   store: { slug: 'technest-electronics' },
 });
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let store: VendorStoreLogic;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
   registry.put(new HomeLogic());
@@ -65,7 +48,10 @@ async function openAndWait(vendor: VendorsModelWithProducts): Promise<void> {
 }
 
 async function pageOf(n: number): Promise<number[]> {
-  const answer = await backendAnswer<{ data: { data: { id: number }[] } }>(backend, `${PRODUCTS}?page=${n}`);
+  const answer = await backendAnswer<{ data: { data: { id: number }[] } }>(
+    backend(),
+    `${PRODUCTS}?page=${n}`,
+  );
   return answer.data.data.map((p) => p.id);
 }
 
@@ -76,7 +62,7 @@ describe("the store's further pages", () => {
     expect(store.paging.loadingMore).toBe(true);
     expect(paginationDataLoad()).toBeUndefined();
     await sent;
-    expect(backend.control.lastRequest(PRODUCTS)?.query).toBe('page=2&perPage=10');
+    expect(backend().control.lastRequest(PRODUCTS)?.query).toBe('page=2&perPage=10');
     expect(ids()).toEqual([...(await pageOf(1)), ...(await pageOf(2))]);
     expect(store.paging.loadingMore).toBe(false);
     expect(store.hasNextPage()).toBe(false);
@@ -84,7 +70,7 @@ describe("the store's further pages", () => {
 
   it('a failed page shows "Error", lowers the flag and "Load More" works again', async () => {
     await openAndWait(hearth);
-    backend.control.fault({ path: PRODUCTS, status: 500, times: 1 });
+    backend().control.fault({ path: PRODUCTS, status: 500, times: 1 });
     await paginationDataLoad();
     expect(showSnackBar).toHaveBeenCalledWith('Error', expect.any(String));
     expect(store.paging.loadingMore).toBe(false);
@@ -94,7 +80,7 @@ describe("the store's further pages", () => {
 
   it('a late page of a store left for another never joins the new store', async () => {
     await openAndWait(hearth);
-    backend.control.fault({ path: PRODUCTS, delayMs: 200, times: 1 });
+    backend().control.fault({ path: PRODUCTS, delayMs: 200, times: 1 });
     const late = paginationDataLoad();
     await openAndWait(technest);
     const technestIds = ids();
@@ -108,7 +94,7 @@ describe("the store's further pages", () => {
     ['another host', () => 'http://elsewhere.example/api/web/vendor/x/products', false],
     ['no path', () => undefined, false],
   ])('a path on %s is followed only when it lies on the backend', (_n, path, followed) => {
-    const given = path(backend.baseUrl);
+    const given = path(backend().baseUrl);
     const url = storePagesUrl(given, 'tech nest');
     expect(url).toBe(followed ? given : `${getVendorDetailDataService}/tech%20nest/products`);
   });
@@ -117,16 +103,16 @@ describe("the store's further pages", () => {
     await openAndWait(hearth);
     await paginationDataLoad();
     const paged = ids();
-    backend.control.clearRequests();
+    backend().control.clearRequests();
     await reloadVendorStore();
-    expect(backend.control.lastRequest('/api/web/vendor/hearth-and-home-living')).not.toBeNull();
-    expect(backend.control.lastRequest(PRODUCTS)).toBeNull();
+    expect(backend().control.lastRequest('/api/web/vendor/hearth-and-home-living')).not.toBeNull();
+    expect(backend().control.lastRequest(PRODUCTS)).toBeNull();
     expect(ids()).toEqual(paged);
   });
 
   it('a reload whose first page answers after "Load More" leaves the paged list as it is', async () => {
     await openAndWait(hearth);
-    backend.control.fault({ path: PRODUCTS, delayMs: 300, times: 1 });
+    backend().control.fault({ path: PRODUCTS, delayMs: 300, times: 1 });
     const reload = reloadVendorStore();
     await paginationDataLoad();
     const paged = ids();
@@ -139,8 +125,8 @@ describe("the store's further pages", () => {
   it('a failed reload keeps the store on screen, without its failure view', async () => {
     await openAndWait(hearth);
     const shown = ids();
-    backend.control.fault({ path: PRODUCTS, status: 500, times: 1 });
-    backend.control.fault({ path: '/api/web/vendor/hearth-and-home-living', status: 500, times: 1 });
+    backend().control.fault({ path: PRODUCTS, status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/vendor/hearth-and-home-living', status: 500, times: 1 });
     await reloadVendorStore();
     const home = registry.find(HomeLogic);
     expect([home.vendorStoreFailed, home.getVendorStoreDetailDataCheck, ids()]).toEqual([false, true, shown]);
