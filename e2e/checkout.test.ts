@@ -1,6 +1,17 @@
 import { expect, test } from './harness';
 import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, openCheckout, openHome, pick, proceed, shoot, signIn, startSignedIn } from './checkout_support';
 
+/** The guests' billing place: a zip code with a leading zero and the address from place search. */
+const GUEST_PLACE = {
+  country: 'United States',
+  state: 'California',
+  city: 'San Francisco',
+  zip: '02134',
+  phone: '+1 555 0199',
+  query: 'mission',
+  place: '350 Mission Street, San Francisco, CA, USA',
+};
+
 type Expected = {
   lines: [number, number][];
   shipping: number;
@@ -49,13 +60,7 @@ test.describe('checkout', () => {
       first: 'Zoë',
       last: "O'Brien-Núñez",
       email: 'zoe.guest@example.com',
-      country: 'United States',
-      state: 'California',
-      city: 'San Francisco',
-      zip: '02134',
-      phone: '+1 555 0199',
-      query: 'mission',
-      place: '350 Mission Street, San Francisco, CA, USA',
+      ...GUEST_PLACE,
     });
     await proceed(page, 'checkout-page');
 
@@ -337,13 +342,7 @@ test.describe('checkout', () => {
       first: 'Zoë',
       last: 'Ray',
       email: 'zoe.back@example.com',
-      country: 'United States',
-      state: 'California',
-      city: 'San Francisco',
-      zip: '02134',
-      phone: '+1 555 0199',
-      query: 'mission',
-      place: '350 Mission Street, San Francisco, CA, USA',
+      ...GUEST_PLACE,
     });
     await proceed(page, 'checkout-page');
     await pick(page, 'shipping-country', 'United Kingdom');
