@@ -1,5 +1,4 @@
-import { pendingFramesDone } from '../api_services/testing/http_test_env';
-import { startTestBackend, type DevBackend } from '../api_services/testing/dev_backend';
+import { devBackendForFile } from '../api_services/testing/dev_backend';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from './general_controller';
@@ -8,26 +7,16 @@ import { sendStartUpRequests } from './start_up_requests';
 const ENVIRONMENT = '/api/web/environment';
 const DEFAULTS = '/api/web/application_default_settings';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!done()) throw new Error('timed out');
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 describe('the start-up requests', () => {
   it('the environment goes out first, then the default settings, neither with credentials', async () => {
-    backend.control.reset();
+    backend().control.reset();
     registry.reset();
     const general = registry.put(new GeneralController());
     storage.write('localToken', 'visitor-start-up');
@@ -48,7 +37,7 @@ describe('the start-up requests', () => {
     }
     expect(sent).toEqual([ENVIRONMENT, DEFAULTS]);
     for (const path of [ENVIRONMENT, DEFAULTS]) {
-      const request = backend.control.lastRequest(path);
+      const request = backend().control.lastRequest(path);
       expect(request?.headers.authorization).toBeUndefined();
       expect(JSON.stringify(request)).not.toMatch(/visitor-start-up|bearer-start-up/);
     }

@@ -1,6 +1,5 @@
 import { getMethod } from '../api_services/get_service';
-import { pendingFramesDone } from '../api_services/testing/http_test_env';
-import { startTestBackend, type DevBackend } from '../api_services/testing/dev_backend';
+import { devBackendForFile } from '../api_services/testing/dev_backend';
 import { getEnvironmentService } from '../api_services/urls';
 import { registry } from '../framework/registry';
 import { GeneralController } from '../general_controller/general_controller';
@@ -8,21 +7,10 @@ import { getEnvironmentRepo } from './get_environment_repo';
 
 const PATH = '/api/web/environment';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
   registry.reset();
   general = registry.put(new GeneralController());
 });
@@ -31,10 +19,14 @@ const requestEnvironment = () => getMethod(getEnvironmentService, null, false, g
 
 describe('getEnvironmentRepo', () => {
   it.each([
-    ['maintenance', () => backend.control.setEnvironment('maintenance'), 'maintenance'],
+    ['maintenance', () => backend().control.setEnvironment('maintenance'), 'maintenance'],
     ['production', () => undefined, 'production'],
-    ['an answer without the key', () => backend.control.fault({ path: PATH, status: 200, body: {} }), 'null'],
-    ['a number', () => backend.control.fault({ path: PATH, status: 200, body: { environment: 3 } }), '3'],
+    [
+      'an answer without the key',
+      () => backend().control.fault({ path: PATH, status: 200, body: {} }),
+      'null',
+    ],
+    ['a number', () => backend().control.fault({ path: PATH, status: 200, body: { environment: 3 } }), '3'],
   ])('%s: keeps the environment text and lowers the server-error flag', async (_name, arrange, expected) => {
     arrange();
     await requestEnvironment();
@@ -47,16 +39,16 @@ describe('getEnvironmentRepo', () => {
     ['an answer that is not an object', { status: 200, body: 'maintenance' }],
     ['a broken answer', { broken: true }],
   ])('%s leaves no environment and the flag raised', async (_name, fault) => {
-    backend.control.fault({ path: PATH, ...fault });
+    backend().control.fault({ path: PATH, ...fault });
     await requestEnvironment();
     expect(general.environmentModel).toBeUndefined();
     expect(general.serverErrorCheck).toBe(true);
   });
 
   it('a failed request keeps the environment of an earlier answer', async () => {
-    backend.control.setEnvironment('maintenance');
+    backend().control.setEnvironment('maintenance');
     await requestEnvironment();
-    backend.control.fault({ path: PATH, status: 500 });
+    backend().control.fault({ path: PATH, status: 500 });
     await requestEnvironment();
     expect(general.environmentModel?.environment).toBe('maintenance');
   });

@@ -1,11 +1,9 @@
-import { postMethod } from '../../api_services/post_service';
-import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, runRequest, waitUntil } from '../../api_services/testing/http_test_env';
-import { loginService } from '../../api_services/urls';
+import { signInDemoCustomer } from '../../api_services/testing/account_session';
+import { devBackendForFile } from '../../api_services/testing/dev_backend';
+import { waitUntil } from '../../api_services/testing/http_test_env';
 import { nav } from '../../framework/navigation';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
-import { storage } from '../../framework/store';
 import { GeneralController } from '../../general_controller/general_controller';
 import { LookupStatus } from '../location_lookup/lookup_logic';
 import { startAddForm } from './add_shipping_address_view';
@@ -16,7 +14,7 @@ import { requestSavedAddresses } from './repos/get_repos/get_all_saved_addresses
 import { sendAddressRequest } from './repos/post_repos/address_book_repos';
 import { startUpdateForm } from './update_shipping_address_view';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let book: AllShippingAddressesLogic;
 let snackbar: jest.SpyInstance;
 
@@ -35,27 +33,16 @@ const SAVED = AddressDetailData.fromJson({
   longitude: '-97.7431',
 });
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeAll(() => {
   jest.spyOn(nav, 'back').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
-  registry.put(new GeneralController());
+  const general = registry.put(new GeneralController());
   book = registry.put(new AllShippingAddressesLogic());
   snackbar = jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
-  storage.write('localToken', 'visitor-address-book');
-  const { data } = await runRequest((cb) => postMethod(loginService, { email: 'demo@example.com', password: 'Password123!' }, true, cb));
-  storage.write('authToken', data.data.token);
+  await signInDemoCustomer(general);
 });
 
 afterEach(() => snackbar.mockRestore());
@@ -96,7 +83,10 @@ describe('the address forms', () => {
       latitude: null,
       longitude: null,
     });
-    expect([book.checkoutLogic.getAllStatesCheck, book.checkoutLogic.getAllCitiesCheck]).toEqual([LookupStatus.hidden, LookupStatus.hidden]);
+    expect([book.checkoutLogic.getAllStatesCheck, book.checkoutLogic.getAllCitiesCheck]).toEqual([
+      LookupStatus.hidden,
+      LookupStatus.hidden,
+    ]);
   });
 
   it('"Set Default" sends the whole record back, phone and nearby address included', () => {
@@ -148,7 +138,7 @@ describe('the address book requests', () => {
     ['a refusal shows the server message', undefined, 'The country is required.'],
     ['a failure without an answer still ends with a message', 500, 'The address could not be saved'],
   ])('%s and drops the overlay', async (_name, status, message) => {
-    if (status) backend.control.fault({ path: '/api/web/addCustomerAddress', status, body: {} });
+    if (status) backend().control.fault({ path: '/api/web/addCustomerAddress', status, body: {} });
     book.state.phoneController.text = '+1 555 0177';
     book.state.zipCodeController.text = '12345';
     book.state.addressController.text = 'Somewhere';
@@ -169,7 +159,7 @@ describe('the address book requests', () => {
 
   it('a list answer that arrives after a newer one is dropped', async () => {
     const stale = { success: true, data: { data: [{ id: 999, address: 'Stale' }] } };
-    backend.control.fault({ path: '/api/web/customer_all_addresses', delayMs: 300, body: stale, times: 1 });
+    backend().control.fault({ path: '/api/web/customer_all_addresses', delayMs: 300, body: stale, times: 1 });
     requestSavedAddresses();
     requestSavedAddresses();
     await waitUntil(() => book.savedAddresses.length === 2);

@@ -1,8 +1,8 @@
 import { accountState } from '../../../dev-backend/src/accounts/state';
 import { recordWalletTransaction, walletOf } from '../../../dev-backend/src/accounts/wallet';
 import { signInDemoCustomer } from '../../api_services/testing/account_session';
-import { startTestBackend, type DevBackend } from '../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../api_services/testing/dev_backend';
+import { waitUntil } from '../../api_services/testing/http_test_env';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
@@ -16,25 +16,17 @@ import {
 } from './repos/get_repos/wallet_requests';
 import { TOP_UP_FAILED, TOP_UP_SUCCESS, confirmTopUp } from './repos/post_repos/top_up_wallet_repo';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let wallet: WalletLogic;
 let snackbar: jest.SpyInstance;
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   general = registry.put(new GeneralController());
   await signInDemoCustomer(general);
@@ -74,7 +66,7 @@ describe('wallet against dev-backend', () => {
   });
 
   it('pages through a long history at the end of the list, counting every transaction', async () => {
-    const db = backend.db();
+    const db = backend().db();
     const state = accountState(db);
     for (let i = 0; i < 20; i++)
       recordWalletTransaction(db, state, walletOf(db, state, 1), 'deposit', 100 + i, `Top-up ${i}`);
@@ -85,7 +77,7 @@ describe('wallet against dev-backend', () => {
       25,
       true,
     ]);
-    backend.control.fault({ path: '/api/web/getWalletTransactions', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/getWalletTransactions', status: 500, times: 1 });
     requestNextTransactions(wallet);
     await waitUntil(() => wallet.nextTransactionsFailed);
     expect(shown()).toEqual([['Error', TRANSACTIONS_LOAD_FAILED]]);
@@ -96,8 +88,8 @@ describe('wallet against dev-backend', () => {
   });
 
   it('ends each placeholder with its failure, and a new try loads it', async () => {
-    backend.control.fault({ path: '/api/web/getWalletBalance', status: 500, times: 1 });
-    backend.control.fault({ path: '/api/web/getWalletTransactions', broken: true, times: 1 });
+    backend().control.fault({ path: '/api/web/getWalletBalance', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/getWalletTransactions', broken: true, times: 1 });
     requestWalletBalance(wallet);
     requestWalletTransactions(wallet);
     await waitUntil(() => wallet.balanceFailure !== null && wallet.transactionsFailure !== null);
@@ -143,7 +135,7 @@ describe('wallet against dev-backend', () => {
   ])(
     'refuses %s: the server message, the page kept, the balance unchanged',
     async (_case, fillForm, fault, message) => {
-      if (fault) backend.control.fault({ path: '/api/web/depositAmount', times: 1, ...fault });
+      if (fault) backend().control.fault({ path: '/api/web/depositAmount', times: 1, ...fault });
       registerFields();
       fillForm();
       confirmTopUp(wallet, 'stripe');
@@ -157,7 +149,7 @@ describe('wallet against dev-backend', () => {
   );
 
   it('raises the server-error flag when no answer comes', async () => {
-    backend.control.fault({ path: '/api/web/depositAmount', drop: true, times: 1 });
+    backend().control.fault({ path: '/api/web/depositAmount', drop: true, times: 1 });
     registerFields();
     fill('10');
     confirmTopUp(wallet, 'stripe');

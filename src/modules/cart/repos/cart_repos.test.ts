@@ -1,6 +1,6 @@
 import { postMethod } from '../../../api_services/post_service';
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone, waitUntil } from '../../../api_services/testing/http_test_env';
+import { devBackendForFile } from '../../../api_services/testing/dev_backend';
+import { waitUntil } from '../../../api_services/testing/http_test_env';
 import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
@@ -20,26 +20,14 @@ import { notRemovedText, sendLineRemoval, sendRemoveAll } from './post_repos/rem
 
 const FETCH_PATH = '/api/web/fetchCartItems';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let home: HomeLogic;
 let cart: CartLogic;
 let snackbar: jest.SpyInstance;
 let visitor = 0;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   // A guest: the cart belongs to the visitor token.
   visitor += 1;
   storage.write('localToken', `cart-visitor-${visitor}`);
@@ -110,8 +98,8 @@ describe('add to cart', () => {
     ],
     ['no answer at all', { product_id: 6 }, 'drop', ['Failed', notAddedToCartText], true],
   ])('%s: the overlay comes down and the outcome shows', async (_n, body, fault, message, serverError) => {
-    if (fault === 'drop') backend.control.fault({ path: '/api/web/addCartItem', drop: true, times: 1 });
-    else if (fault) backend.control.fault({ path: '/api/web/addCartItem', body: fault, times: 1 });
+    if (fault === 'drop') backend().control.fault({ path: '/api/web/addCartItem', drop: true, times: 1 });
+    else if (fault) backend().control.fault({ path: '/api/web/addCartItem', body: fault, times: 1 });
     home.addToCartLoaderCheck = true;
     general.changeLoaderCheck(true);
     await postMethod(
@@ -170,7 +158,7 @@ describe('quantity change and removal', () => {
   });
 
   it('an accepted change whose cart cannot be fetched again says so and lowers the loader', async () => {
-    backend.control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+    backend().control.fault({ path: FETCH_PATH, status: 500, times: 1 });
     general.changeLoaderCheck(true);
     await sendQuantityChange(lineOf(6).id!, 3);
     await waitUntil(() => !general.loaderCheck);
@@ -207,7 +195,7 @@ describe('quantity change and removal', () => {
     'a removal that %s ends with the loader down and the failure shown',
     async (_n, fault, message, serverError) => {
       const path = '/api/web/removeCartItem/999999';
-      if (fault === 'drop') backend.control.fault({ path, drop: true, times: 1 });
+      if (fault === 'drop') backend().control.fault({ path, drop: true, times: 1 });
       general.changeLoaderCheck(true);
       await sendLineRemoval(999_999);
       expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, serverError]);
@@ -231,7 +219,11 @@ describe('quantity change and removal', () => {
   ])(
     '%s answered with status 200 and "success" false is a failure, not a success',
     async (_n, path, send) => {
-      backend.control.fault({ path: path(), body: { success: false, message: 'Cart is locked' }, times: 1 });
+      backend().control.fault({
+        path: path(),
+        body: { success: false, message: 'Cart is locked' },
+        times: 1,
+      });
       await sendCouponCheck('welcome10');
       snackbar.mockClear();
       general.changeLoaderCheck(true);
@@ -292,7 +284,7 @@ describe('coupon check', () => {
     ['data of the wrong kind', { success: true, data: 'SAVE20' }],
   ])('an accepted answer with %s applies nothing and says so', async (_n, body) => {
     await add(6);
-    backend.control.fault({ path: '/api/web/validateCouponCode', body, times: 1 });
+    backend().control.fault({ path: '/api/web/validateCouponCode', body, times: 1 });
     await sendCouponCheck('ODD');
     expect(shown()).toEqual([['Failed', couponUnusableText]]);
     expect([cart.couponApplied, cart.discountAmount]).toEqual([false, 0]);
@@ -300,7 +292,7 @@ describe('coupon check', () => {
 
   it('a lost request empties the field, lowers the loader and says so', async () => {
     await add(6);
-    backend.control.fault({ path: '/api/web/validateCouponCode', drop: true, times: 1 });
+    backend().control.fault({ path: '/api/web/validateCouponCode', drop: true, times: 1 });
     cart.state.couponText = 'SMALL5';
     general.changeLoaderCheck(true);
     await sendCouponCheck('SMALL5');
@@ -318,7 +310,7 @@ describe('cart answers in order', () => {
   it('an answer to an earlier fetch that arrives after a later one is dropped', async () => {
     await add(6);
     // The first fetch is answered late, with the cart as it was before the addition.
-    backend.control.fault({
+    backend().control.fault({
       path: FETCH_PATH,
       delayMs: 200,
       times: 1,
@@ -334,7 +326,7 @@ describe('cart answers in order', () => {
 
   it('a failure of an earlier fetch that arrives after a later answer is dropped too', async () => {
     await add(6);
-    backend.control.fault({ path: FETCH_PATH, status: 500, delayMs: 200, times: 1 });
+    backend().control.fault({ path: FETCH_PATH, status: 500, delayMs: 200, times: 1 });
     const late = refreshCartAfterChange();
     await requestCartItems();
     // A newer action has raised the loader meanwhile.
@@ -346,7 +338,7 @@ describe('cart answers in order', () => {
 
   it('a failed fetch keeps the cart, lowers the loader and raises the server-error flag', async () => {
     await add(6);
-    backend.control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+    backend().control.fault({ path: FETCH_PATH, status: 500, times: 1 });
     general.changeLoaderCheck(true);
     await requestCartItems();
     expect([cart.cartItemsModel.lineCount, general.loaderCheck, general.serverErrorCheck]).toEqual([

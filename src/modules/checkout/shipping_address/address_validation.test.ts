@@ -1,11 +1,6 @@
-import { startTestBackend, type DevBackend } from '../../../api_services/testing/dev_backend';
+import { devBackendForFile } from '../../../api_services/testing/dev_backend';
 import { getMethod } from '../../../api_services/get_service';
-import {
-  clearSessionStore,
-  pendingFramesDone,
-  runRequest,
-  waitUntil,
-} from '../../../api_services/testing/http_test_env';
+import { runRequest, waitUntil } from '../../../api_services/testing/http_test_env';
 import { fetchAllShippingMethodsService } from '../../../api_services/urls';
 import { nav } from '../../../framework/navigation';
 import { overlay } from '../../../framework/overlay';
@@ -18,22 +13,13 @@ import { getAllShippingMethodsRepo } from '../shipping_method/repos/get_repos/ge
 import { ShippingAddressLogic } from './logic';
 import { sendAddressValidation } from './repos/post_repos/post_validate_address';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeAll(() => {
   jest.spyOn(overlay, 'snackbar').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
 });
 
 beforeEach(() => {
-  backend.control.reset();
-  clearSessionStore();
   storage.write('localToken', 'address-validation-visitor');
   registry.reset();
   registry.put(new GeneralController());
@@ -53,7 +39,7 @@ describe('the address validation', () => {
   it('a second tap on Continue while the addresses are being checked sends nothing and opens the methods once', async () => {
     const { opened, checkout, shipping } = billingShippedToItself();
     const path = '/api/web/validateShippingAddress';
-    backend.control.fault({ path, delayMs: 200, times: 2 });
+    backend().control.fault({ path, delayMs: 200, times: 2 });
     sendAddressValidation(checkout);
     sendAddressValidation(checkout);
     // The methods were not loaded here, so the validation asks for them too.
@@ -64,14 +50,18 @@ describe('the address validation', () => {
         shipping.shippingMethodsModel.data !== undefined,
     );
     // The fault serves two requests: still there, the backend has seen one.
-    expect(backend.control.activeFaults().map((f) => f.path)).toEqual([path]);
+    expect(
+      backend()
+        .control.activeFaults()
+        .map((f) => f.path),
+    ).toEqual([path]);
     expect(opened).toHaveBeenCalledTimes(1);
     opened.mockRestore();
   });
 
   it('asks again for shipping methods that failed to load, so the methods step does not open empty', async () => {
     const { opened, checkout, shipping } = billingShippedToItself();
-    backend.control.fault({ path: '/api/web/allShippingMethods', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/allShippingMethods', status: 500, times: 1 });
     await runRequest((done) => getMethod(fetchAllShippingMethodsService, null, true, done)).then(
       ({ ok, data }) => getAllShippingMethodsRepo(ok, data),
     );

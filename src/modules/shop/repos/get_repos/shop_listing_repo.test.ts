@@ -1,9 +1,4 @@
-import {
-  backendAnswer,
-  startTestBackend,
-  type DevBackend,
-} from '../../../../api_services/testing/dev_backend';
-import { clearSessionStore, pendingFramesDone } from '../../../../api_services/testing/http_test_env';
+import { devBackendForFile, backendAnswer } from '../../../../api_services/testing/dev_backend';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
@@ -25,23 +20,11 @@ jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn
 const LISTING = '/api/web/shopFilterProducts';
 const END = { offset: 900, maxExtent: 900 };
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let shop: ShopLogic;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backend.control.reset();
-  clearSessionStore();
   registry.reset();
   registry.put(new GeneralController());
   shop = registry.put(new ShopLogic());
@@ -57,7 +40,7 @@ async function until(done: () => boolean): Promise<void> {
 
 async function catalogIds(query = ''): Promise<number[]> {
   const answer = await backendAnswer<{ data: { data: { id: number }[] } }>(
-    backend,
+    backend(),
     `${LISTING}?perPage=100${query}`,
   );
   return answer.data.data.map((p) => p.id);
@@ -67,14 +50,14 @@ describe('the shop listing', () => {
   it('sends the fresh query on the wire, then replaces with a first page and extends with the next', async () => {
     initShopPage();
     await until(() => shop.getShopPageProductsCheck && shop.getShopPageDataCheck);
-    expect(backend.control.lastRequest(LISTING)?.query).toBe(
+    expect(backend().control.lastRequest(LISTING)?.query).toBe(
       'category&sort=%7B%22field%22%3Anull%2C%22type%22%3Anull%7D&page&min_price&max_price&search=',
     );
     const all = await catalogIds();
     expect(shop.getShopPageProductsCheck).toBe(true);
     expect(ids()).toEqual(all.slice(0, 10));
     await onShopListingScroll(END);
-    expect(backend.control.lastRequest(LISTING)?.query).toContain('&page=2&');
+    expect(backend().control.lastRequest(LISTING)?.query).toContain('&page=2&');
     expect(ids()).toEqual(all.slice(0, 20));
     await sortShop('priceDesc');
     expect(shop.shopProducts).toHaveLength(10);
@@ -94,7 +77,7 @@ describe('the shop listing', () => {
   });
 
   it('drops a first page that a newer one replaced', async () => {
-    backend.control.fault({ path: LISTING, delayMs: 150, times: 1 });
+    backend().control.fault({ path: LISTING, delayMs: 150, times: 1 });
     shop.productFilterModel.search = 'lamp';
     const late = firstPage();
     shop.productFilterModel.search = '';
@@ -105,7 +88,7 @@ describe('the shop listing', () => {
 
   it('never lands a next page on a newer first page', async () => {
     await firstPage();
-    backend.control.fault({ path: LISTING, delayMs: 150, times: 1 });
+    backend().control.fault({ path: LISTING, delayMs: 150, times: 1 });
     const late = paginationDataLoad();
     await sortShop('priceAsc');
     const cheapest = ids();
@@ -121,7 +104,7 @@ describe('the shop listing', () => {
     'a next page lost to %s shows "Error", lowers the flag and a later scroll pages in',
     async (_n, fault) => {
       await firstPage();
-      backend.control.fault(fault);
+      backend().control.fault(fault);
       await onShopListingScroll(END);
       expect(showSnackBar).toHaveBeenCalledWith('Error', expect.any(String));
       expect(shop.paging.loadingMore).toBe(false);
@@ -132,7 +115,7 @@ describe('the shop listing', () => {
   );
 
   it('a failed first page ends the placeholders with the failure view until a retry loads', async () => {
-    backend.control.fault({ path: LISTING, status: 500, times: 1 });
+    backend().control.fault({ path: LISTING, status: 500, times: 1 });
     await firstPage();
     expect(shop.shopProductsFailed).toBe(true);
     expect(shop.getShopPageProductsCheck).toBe(false);
@@ -166,7 +149,7 @@ describe('the filter options and the filter page', () => {
     expect(ids()).toEqual((await catalogIds(query)).slice(0, 10));
 
     await resetAllFilters();
-    expect(backend.control.lastRequest(LISTING)?.query).toBe(
+    expect(backend().control.lastRequest(LISTING)?.query).toBe(
       'category&sort=%7B%22field%22%3Anull%2C%22type%22%3Anull%7D&page&min_price&max_price&search',
     );
     expect(shop.getShopPageProductsCheck).toBe(true);
