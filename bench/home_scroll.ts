@@ -2,6 +2,7 @@
 // window, at full speed and with the CPU slowed as on a low-end phone. Prints figures only.
 import type { Page } from 'playwright-core';
 
+import { frameFiguresScript, measureThrottled, type FrameFigures } from './frame_timing';
 import { openShell, startRig, type BenchRig } from './home_bench_support';
 import { spread } from './spread';
 
@@ -12,14 +13,7 @@ const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Numbe
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-type Scroll = {
-  frames: number;
-  dropped: number;
-  longFrames: number;
-  worstMs: number;
-  p95Ms: number;
-  distance: number;
-};
+type Scroll = FrameFigures & { distance: number };
 
 /**
  * In-page script: scrolls the home list one step per frame to its end, timing every frame. Kept as
@@ -41,14 +35,7 @@ const scrollScript = (step: number) => `
       // The list grows as it builds further sections: stop once it no longer moves.
       still = scroller.scrollTop === before ? still + 1 : 0;
       if (still < 30) return requestAnimationFrame(frame);
-      const frames = gaps.slice(1, gaps.length - 30);
-      const sorted = [...frames].sort((a, b) => a - b);
-      done({
-        frames: frames.length,
-        dropped: frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / (1000 / 60)) - 1), 0),
-        longFrames: frames.filter((gap) => gap > ${LONG_FRAME_MS}).length,
-        worstMs: sorted[sorted.length - 1] || 0,
-        p95Ms: sorted[Math.floor(sorted.length * 0.95)] || 0,
+      done({${frameFiguresScript('gaps', 30, LONG_FRAME_MS)}
         distance: scroller.scrollTop,
       });
     };
@@ -66,12 +53,7 @@ async function scrollOnce(rig: BenchRig, slowdown: number): Promise<Scroll> {
   rig.backend.control.reset();
   const page = await openShell(rig, { width: 375, height: 812 });
   await waitForSections(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const result = (await page.evaluate(scrollScript(PIXELS_PER_FRAME))) as Scroll;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.context().close();
-  return result;
+  return measureThrottled<Scroll>(page, slowdown, scrollScript(PIXELS_PER_FRAME));
 }
 
 async function main(): Promise<void> {
@@ -80,13 +62,16 @@ async function main(): Promise<void> {
     for (const slowdown of slowdowns) {
       const results: Scroll[] = [];
       for (let i = 0; i < runs; i++) results.push(await scrollOnce(rig, slowdown));
-      const of = (pick: (r: Scroll) => number, unit: string, digits = 0) => spread(results.map(pick), unit, digits);
+      const of = (pick: (r: Scroll) => number, unit: string, digits = 0) =>
+        spread(results.map(pick), unit, digits);
       console.log(
         `home scroll top to bottom (${results[0].distance.toFixed(0)} px, ${PIXELS_PER_FRAME} px a frame, CPU slowed ${slowdown}x, ${runs} runs, budget ${FRAME_MS.toFixed(1)} ms):`,
       );
       console.log(`  frames dropped: ${of((r) => (100 * r.dropped) / (r.frames + r.dropped), ' %', 1)}`);
       console.log(`  frames over ${LONG_FRAME_MS} ms: ${of((r) => r.longFrames, '')}`);
-      console.log(`  frame time p95: ${of((r) => r.p95Ms, ' ms', 1)}; worst: ${of((r) => r.worstMs, ' ms', 1)}`);
+      console.log(
+        `  frame time p95: ${of((r) => r.p95Ms, ' ms', 1)}; worst: ${of((r) => r.worstMs, ' ms', 1)}`,
+      );
     }
   } finally {
     await rig.close();

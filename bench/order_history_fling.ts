@@ -4,6 +4,7 @@
 import { accountState, type Order } from '../dev-backend/src/accounts/state';
 import type { Page } from 'playwright-core';
 
+import { frameFiguresScript, measureThrottled, type FrameFigures } from './frame_timing';
 import { openShell, startRig, type BenchRig } from './home_bench_support';
 import { spread } from './spread';
 
@@ -13,7 +14,7 @@ const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Numbe
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LONG_FRAME_MS = 50;
 
-type Fling = { frames: number; longFrames: number; worstMs: number; p95Ms: number; cards: number };
+type Fling = FrameFigures & { cards: number };
 
 /** 200 more delivered orders of the demo customer, copies of a seeded one, a day apart. */
 function seedOrders(rig: BenchRig): void {
@@ -79,13 +80,7 @@ const flingScript = (step: number) => `
       // Next pages arrive while the list is at its end: stop once it has not moved for a second.
       still = scroller.scrollTop === before ? still + 1 : 0;
       if (still < 60) return requestAnimationFrame(frame);
-      const frames = gaps.slice(1, gaps.length - 60);
-      const sorted = [...frames].sort((a, b) => a - b);
-      done({
-        frames: frames.length,
-        longFrames: frames.filter((gap) => gap > ${LONG_FRAME_MS}).length,
-        worstMs: sorted[sorted.length - 1] || 0,
-        p95Ms: sorted[Math.floor(sorted.length * 0.95)] || 0,
+      done({${frameFiguresScript('gaps', 60, LONG_FRAME_MS)}
         cards: seen.size,
       });
     };
@@ -107,12 +102,7 @@ async function flingOnce(rig: BenchRig, slowdown: number): Promise<Fling> {
   rig.backend.control.reset();
   seedOrders(rig);
   const page = await openDelivered(rig);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const result = (await page.evaluate(flingScript(PIXELS_PER_FRAME))) as Fling;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.context().close();
-  return result;
+  return measureThrottled<Fling>(page, slowdown, flingScript(PIXELS_PER_FRAME));
 }
 
 async function main(): Promise<void> {
