@@ -1,16 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../general_models/vendors_model_with_products';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
-import { CustomDrawer } from '../../widgets/custom_drawer';
+import { CatalogPage } from '../../widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
-import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { cardStyles } from '../home/widgets/product_card/product_card';
 import { RatingStars } from '../home/widgets/product_card/rating_stars';
@@ -97,34 +94,23 @@ export function AllVendorsPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
-      <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />} testID="all-vendors-page">
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
-        >
-          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
-            Stores
-          </Text>
-          <CustomSearchBar
-            controller={{ text: search, setText: setSearch }}
-            hintText="Search Vendor"
-            onIconTap={searchBrandsRepo}
-            onSubmitted={searchBrandsRepo}
-          />
-          <View style={{ height: h(16) }} />
-          {body}
-        </ScrollView>
-      </Scaffold>
-    </SafeAreaView>
+    <CatalogPage testID="all-vendors-page" isHome>
+      <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
+        Stores
+      </Text>
+      <CustomSearchBar
+        controller={{ text: search, setText: setSearch }}
+        hintText="Search Vendor"
+        onIconTap={searchBrandsRepo}
+        onSubmitted={searchBrandsRepo}
+      />
+      <View style={{ height: h(16) }} />
+      {body}
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontFamily: 'PoppinsSemiBold' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: cardStyles.shadow,

@@ -1,15 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useController, useInitState, usePutController } from '../../framework/react';
-import { h, sp, w } from '../../framework/sizing';
+import { h, sp } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CatalogPage } from '../../widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
-import { Scaffold } from '../../widgets/scaffold';
 import { WISH_LIST_RELOAD_DELAY_MS } from '../home/widgets/product_card/card_actions';
 import { ProductTile } from '../shop/widgets/product_tile/product_tile';
 import type { TileActions } from '../shop/widgets/product_tile/tile_actions';
@@ -67,35 +65,24 @@ export function ProductsByBrandPage({ brandDetails }: { brandDetails: BrandDetai
     );
   }
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
-      <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="products-by-brand-page">
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
-        >
-          <Text style={[theme.text.displayLarge, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
-            {brandDetails.name ?? ''}
-          </Text>
-          <View style={{ height: h(12) }} />
-          <CustomSearchBar
-            controller={{ text: search, setText: setSearch }}
-            hintText="Search Products"
-            onIconTap={searchBrandsRepo}
-            onSubmitted={searchBrandsRepo}
-          />
-          <View style={{ height: h(20) }} />
-          {body}
-        </ScrollView>
-      </Scaffold>
-    </SafeAreaView>
+    <CatalogPage testID="products-by-brand-page">
+      <Text style={[theme.text.displayLarge, styles.title, { fontSize: sp(23), marginVertical: h(8) }]}>
+        {brandDetails.name ?? ''}
+      </Text>
+      <View style={{ height: h(12) }} />
+      <CustomSearchBar
+        controller={{ text: search, setText: setSearch }}
+        hintText="Search Products"
+        onIconTap={searchBrandsRepo}
+        onSubmitted={searchBrandsRepo}
+      />
+      <View style={{ height: h(20) }} />
+      {body}
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontFamily: 'PoppinsSemiBold' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -1,16 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../config';
 import { nav } from '../../framework/navigation';
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { CatalogPage } from '../../widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
-import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import '../home/home_pictures';
 import { mediaUrl } from '../home/widgets/product_card/card_rules';
@@ -54,7 +52,6 @@ function BrandTile({ brand, width }: { brand: BrandDetails; width: number }): Re
 /** The brands page: the brand search and a two-column grid of brands. */
 export function BrandsPage(): ReactElement {
   const brands = usePutController(() => new BrandsLogic());
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   useInitState(() => void requestAllBrands());
@@ -87,31 +84,20 @@ export function BrandsPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
-      <Scaffold appBar={<MyCustomAppBar isHome={false} />} testID="brands-page">
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}
-        >
-          <CustomSearchBar
-            controller={{ text: search, setText: setSearch }}
-            hintText="Search Brands"
-            onIconTap={searchBrandsRepo}
-            onSubmitted={searchBrandsRepo}
-          />
-          <View style={{ height: h(20) }} />
-          {grid}
-        </ScrollView>
-      </Scaffold>
-    </SafeAreaView>
+    <CatalogPage testID="brands-page" padTop>
+      <CustomSearchBar
+        controller={{ text: search, setText: setSearch }}
+        hintText="Search Brands"
+        onIconTap={searchBrandsRepo}
+        onSubmitted={searchBrandsRepo}
+      />
+      <View style={{ height: h(20) }} />
+      {grid}
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: cardStyles.shadow,
   name: { fontFamily: 'PoppinsMedium' },

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nav } from '../../framework/navigation';
 import { devLog } from '../../framework/log';
@@ -11,13 +10,11 @@ import type { GetAllCategoriesDataModel } from '../../general_models/get_all_cat
 import { customSubTitleStyle } from '../../utils/custom_text_styles';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
-import { CustomDrawer } from '../../widgets/custom_drawer';
+import { CatalogPage } from '../../widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { LoadMoreButton } from '../../widgets/load_more_button';
 import { NoDataWidget } from '../../widgets/no_data_widget';
-import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import '../home/home_pictures';
 import { ProductTile } from '../shop/widgets/product_tile/product_tile';
@@ -109,104 +106,69 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
   }
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
-      <Scaffold
-        appBar={<MyCustomAppBar isHome={false} />}
-        drawer={<CustomDrawer />}
-        testID="category-view-page"
+    <CatalogPage testID="category-view-page" withDrawer padTop>
+      <CustomSearchBar
+        controller={{ text: search, setText: setSearch }}
+        hintText="Search Here"
+        onIconTap={() => {}}
+        onSubmitted={() => {}}
+      />
+      <Text style={[customSubTitleStyle(), { marginVertical: h(10) }]}>Categories</Text>
+      <View
+        style={[styles.crumbs, { height: h(70), borderRadius: r(10), backgroundColor: theme.colors.card }]}
+        testID="breadcrumb"
       >
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24), paddingTop: h(8) }}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="All categories"
+          testID="breadcrumb-home"
+          onPress={() => nav.back()}
+          style={[styles.crumbHome, { width: r(40), height: r(40), borderRadius: r(20), marginStart: w(12) }]}
         >
-          <CustomSearchBar
-            controller={{ text: search, setText: setSearch }}
-            hintText="Search Here"
-            onIconTap={() => {}}
-            onSubmitted={() => {}}
-          />
-          <Text style={[customSubTitleStyle(), { marginVertical: h(10) }]}>Categories</Text>
-          <View
-            style={[
-              styles.crumbs,
-              { height: h(70), borderRadius: r(10), backgroundColor: theme.colors.card },
-            ]}
-            testID="breadcrumb"
-          >
+          <AssetPicture path="assets/Icons/fi-rr-apps.svg" width={r(22)} height={r(22)} tintColor="#A7A7A7" />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbRow}>
+          {trail.map((entry, k) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="All categories"
-              testID="breadcrumb-home"
-              onPress={() => nav.back()}
-              style={[
-                styles.crumbHome,
-                { width: r(40), height: r(40), borderRadius: r(20), marginStart: w(12) },
-              ]}
+              key={`${entry.id ?? 'x'}-${k}`}
+              testID={`breadcrumb-${k}`}
+              onPress={() => backTo(k)}
+              style={styles.crumbRow}
             >
-              <AssetPicture
-                path="assets/Icons/fi-rr-apps.svg"
-                width={r(22)}
-                height={r(22)}
-                tintColor="#A7A7A7"
-              />
+              <View style={[styles.crumbDivider, { height: h(30), marginHorizontal: w(8) }]} />
+              <Text numberOfLines={2} style={[styles.crumbText, { fontSize: sp(13), maxWidth: w(120) }]}>
+                {entry.name ?? ''}
+              </Text>
             </Pressable>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.crumbRow}
-            >
-              {trail.map((entry, k) => (
-                <Pressable
-                  key={`${entry.id ?? 'x'}-${k}`}
-                  testID={`breadcrumb-${k}`}
-                  onPress={() => backTo(k)}
-                  style={styles.crumbRow}
-                >
-                  <View style={[styles.crumbDivider, { height: h(30), marginHorizontal: w(8) }]} />
-                  <Text numberOfLines={2} style={[styles.crumbText, { fontSize: sp(13), maxWidth: w(120) }]}>
-                    {entry.name ?? ''}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={{ marginTop: h(12) }}>
-            {rows.map((child, index) => (
-              <Pressable
-                key={child.id ?? index}
-                accessibilityRole="button"
-                testID={`subcategory-${child.id ?? index}`}
-                onPress={() => enter(child, index)}
-                style={[
-                  styles.row,
-                  { marginBottom: h(15), borderRadius: r(6), backgroundColor: theme.colors.card },
-                ]}
-              >
-                <View style={[styles.rowBar, { width: w(8) }]} />
-                <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>
-                  {child.name ?? ''}
-                </Text>
-                <Ionicons
-                  name="arrow-forward"
-                  size={r(18)}
-                  color={primaryColor}
-                  style={{ marginEnd: w(12) }}
-                />
-              </Pressable>
-            ))}
-          </View>
-          {products}
+          ))}
         </ScrollView>
-      </Scaffold>
-    </SafeAreaView>
+      </View>
+      <View style={{ marginTop: h(12) }}>
+        {rows.map((child, index) => (
+          <Pressable
+            key={child.id ?? index}
+            accessibilityRole="button"
+            testID={`subcategory-${child.id ?? index}`}
+            onPress={() => enter(child, index)}
+            style={[
+              styles.row,
+              { marginBottom: h(15), borderRadius: r(6), backgroundColor: theme.colors.card },
+            ]}
+          >
+            <View style={[styles.rowBar, { width: w(8) }]} />
+            <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>
+              {child.name ?? ''}
+            </Text>
+            <Ionicons name="arrow-forward" size={r(18)} color={primaryColor} style={{ marginEnd: w(12) }} />
+          </Pressable>
+        ))}
+      </View>
+      {products}
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   crumbs: {
     flexDirection: 'row',

@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../config';
 import { nav } from '../../framework/navigation';
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
-import { CustomDrawer } from '../../widgets/custom_drawer';
 import { LoadFailedView } from '../../widgets/load_failed_view';
-import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { mediaUrl } from '../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { CategoryViewPage } from './category_view';
 import { CategoriesLogic } from './logic';
+import { CatalogPage } from '../../widgets/catalog_page';
 import {
   categoriesFailedText,
   requestAllCategories,
@@ -91,27 +88,16 @@ export function CategoriesPage(): ReactElement {
     );
   }
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-    >
-      <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />} testID="categories-page">
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(24) }}
-        >
-          <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(10) }]}>
-            Categories
-          </Text>
-          {grid}
-        </ScrollView>
-      </Scaffold>
-    </SafeAreaView>
+    <CatalogPage testID="categories-page" isHome>
+      <Text style={[theme.text.titleMedium, styles.title, { fontSize: sp(23), marginVertical: h(10) }]}>
+        Categories
+      </Text>
+      {grid}
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontFamily: 'PoppinsSemiBold' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {

@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -75,13 +75,107 @@ export function TilePrices({
       ) : (
         <View style={{ height: sp(18) }} />
       )}
-      <View style={[styles.priceRow, { height: h(30) }]}>
-        <Text numberOfLines={1} testID="tile-price" style={[styles.price, { fontSize: sp(14) }]}>
-          {tilePrice(product) ?? ''}
-        </Text>
-        <TileCartIcon product={product} actions={actions} />
-      </View>
+      <TilePriceRow product={product} actions={actions} size={14} priceTestID="tile-price" />
     </>
+  );
+}
+
+/** The current price beside the cart control, `size` points high. */
+export function TilePriceRow({
+  product,
+  actions,
+  size,
+  priceTestID,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+  size: number;
+  priceTestID?: string;
+}): ReactElement {
+  return (
+    <View style={[styles.priceRow, { height: h(30) }]}>
+      <Text numberOfLines={1} testID={priceTestID} style={[styles.price, { fontSize: sp(size) }]}>
+        {tilePrice(product) ?? ''}
+      </Text>
+      <TileCartIcon product={product} actions={actions} />
+    </View>
+  );
+}
+
+/** The pressable card every catalog tile sits in: it opens the product and is named by list and id. */
+export function TileCard({
+  product,
+  actions,
+  style,
+  children,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? 'Product'}
+      testID={`tile-${actions.name}-${product.id ?? 'x'}`}
+      onPress={() => tileOpen(product)}
+      style={[styles.card, { borderRadius: r(10), backgroundColor: theme.colors.card }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The picture across the top of a tile, `width` by `height`. */
+export function TileTopPicture({
+  product,
+  width,
+  height,
+  placeholder,
+}: {
+  product: ProductModel;
+  width: number;
+  height: number;
+  placeholder?: string;
+}): ReactElement {
+  return (
+    <ProductPicture
+      url={firstMediaUrl(product.media, config.backendUrl)}
+      placeholder={placeholder}
+      contentFit="fill"
+      style={{ width, height, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+    />
+  );
+}
+
+/** The picture at the start of a tile laid out across, with the tags and the corner icons on it. */
+export function TileSidePicture({
+  product,
+  actions,
+  height,
+  cached,
+  placeholder,
+}: {
+  product: ProductModel;
+  actions: TileActions;
+  height: number;
+  cached?: boolean;
+  placeholder?: string;
+}): ReactElement {
+  return (
+    <View style={{ width: w(125), height }}>
+      <ProductPicture
+        url={firstMediaUrl(product.media, config.backendUrl)}
+        cached={cached}
+        placeholder={placeholder}
+        contentFit="fill"
+        style={{ width: w(125), height, borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }}
+      />
+      <CardTags tags={product.tags} />
+      <TileCorner product={product} actions={actions} />
+    </View>
   );
 }
 
@@ -94,22 +188,8 @@ export function tileHeight(nameLines: 1 | 2 = 1): number {
 function ProductTileView({ product, actions, width, nameLines = 1, placeholder }: Props): ReactElement {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
-      testID={`tile-${actions.name}-${product.id ?? 'x'}`}
-      onPress={() => tileOpen(product)}
-      style={[
-        styles.card,
-        { width, height: tileHeight(nameLines), borderRadius: r(10), backgroundColor: theme.colors.card },
-      ]}
-    >
-      <ProductPicture
-        url={firstMediaUrl(product.media, config.backendUrl)}
-        placeholder={placeholder}
-        contentFit="fill"
-        style={{ width, height: h(145), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
-      />
+    <TileCard product={product} actions={actions} style={{ width, height: tileHeight(nameLines) }}>
+      <TileTopPicture product={product} width={width} height={h(145)} placeholder={placeholder} />
       <View style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
         <Text
           numberOfLines={nameLines}
@@ -125,7 +205,7 @@ function ProductTileView({ product, actions, width, nameLines = 1, placeholder }
       </View>
       <CardTags tags={product.tags} />
       <TileCorner product={product} actions={actions} />
-    </Pressable>
+    </TileCard>
   );
 }
 
@@ -133,28 +213,14 @@ function ProductTileView({ product, actions, width, nameLines = 1, placeholder }
 function ProductRowTileView({ product, actions, width, placeholder }: Props): ReactElement {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
-      testID={`tile-${actions.name}-${product.id ?? 'x'}`}
-      onPress={() => tileOpen(product)}
-      style={[
-        styles.card,
-        styles.row,
-        { width, height: h(140), borderRadius: r(10), backgroundColor: theme.colors.card },
-      ]}
-    >
-      <View style={{ width: w(125), height: h(140) }}>
-        <ProductPicture
-          url={firstMediaUrl(product.media, config.backendUrl)}
-          cached={false}
-          placeholder={placeholder}
-          contentFit="fill"
-          style={{ width: w(125), height: h(140), borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }}
-        />
-        <CardTags tags={product.tags} />
-        <TileCorner product={product} actions={actions} />
-      </View>
+    <TileCard product={product} actions={actions} style={[styles.row, { width, height: h(140) }]}>
+      <TileSidePicture
+        product={product}
+        actions={actions}
+        height={h(140)}
+        cached={false}
+        placeholder={placeholder}
+      />
       <View style={[styles.rowBody, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
         <Text
           numberOfLines={2}
@@ -166,7 +232,7 @@ function ProductRowTileView({ product, actions, width, placeholder }: Props): Re
         <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
         <TilePrices product={product} actions={actions} />
       </View>
-    </Pressable>
+    </TileCard>
   );
 }
 
