@@ -7,18 +7,34 @@ import { primaryColor, useAppTheme } from '../../../utils/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export type MenuEntry = { icon: IconName; text: string; onPress: () => void };
+export type MenuEntry = { icon: IconName; text: string; onPress: () => void; testID?: string };
 
-/** A card of menu entries separated by thin lines. */
-export function ProfileMenuCard({ entries }: { entries: readonly MenuEntry[] }): ReactElement {
+/**
+ * A card of menu entries separated by thin lines, `marginTop` below what stands above it; each
+ * entry `rowPadding` high above and below its text.
+ */
+export function ProfileMenuCard({
+  entries,
+  marginTop = 16,
+  rowPadding = 14,
+}: {
+  entries: readonly MenuEntry[];
+  marginTop?: number;
+  rowPadding?: number;
+}): ReactElement {
   const theme = useAppTheme();
   const line = theme.mode === 'dark' ? '#1B3344' : '#EBEBEB';
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card, marginTop: h(16) }]}>
+    <View style={[styles.card, { backgroundColor: theme.colors.card, marginTop: h(marginTop) }]}>
       {entries.map((entry, index) => (
         <Fragment key={entry.text}>
           {index > 0 ? <View style={[styles.line, { backgroundColor: line }]} /> : null}
-          <Pressable accessibilityRole="button" onPress={entry.onPress} style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16) }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID={entry.testID}
+            onPress={entry.onPress}
+            style={[styles.row, { paddingVertical: h(rowPadding), paddingHorizontal: w(16) }]}
+          >
             <Ionicons name={entry.icon} size={w(20)} color={primaryColor} />
             <Text style={[theme.text.titleSmall, styles.text, { fontSize: sp(14) }]}>{entry.text}</Text>
             <Ionicons name="chevron-forward" size={w(16)} color="#A7A7A7" />
