@@ -1,9 +1,9 @@
 import { config } from '../config';
 import { getMethod } from '../api_services/get_service';
 import { postMethod } from '../api_services/post_service';
-import { startTestBackend, type DevBackend } from '../api_services/testing/dev_backend';
+import { devBackendForFile } from '../api_services/testing/dev_backend';
 import { closedPortUrl } from '../api_services/testing/echo_server';
-import { clearSessionStore, runRequest, pendingFramesDone } from '../api_services/testing/http_test_env';
+import { runRequest } from '../api_services/testing/http_test_env';
 import { loginService, logOutService } from '../api_services/urls';
 import { nav } from '../framework/navigation';
 import { registry } from '../framework/registry';
@@ -15,25 +15,16 @@ import { logoutDataRepo } from './logout_data_repo';
 
 const LOGOUT_PATH = '/api/customer/auth/logout';
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let general: GeneralController;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
+beforeAll(() => {
   wireInternetFlag();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await pendingFramesDone();
-  await backend.close();
 });
 
 beforeEach(() => {
-  backend.control.reset();
-  config.probeUrl = `${backend.url}/probe`;
-  clearSessionStore();
+  config.probeUrl = `${backend().url}/probe`;
   registry.reset();
   general = registry.put(new GeneralController());
   offAllNamed = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => {});
@@ -76,7 +67,7 @@ describe('logoutDataRepo', () => {
     await signOut();
     expectSignedOutLocally();
     expect(general.serverErrorCheck).toBe(false);
-    expect(backend.db().customerByToken(token)).toBeNull();
+    expect(backend().db().customerByToken(token)).toBeNull();
   });
 
   it.each([
@@ -84,7 +75,7 @@ describe('logoutDataRepo', () => {
     ['a dropped connection', { drop: true }],
   ])('%s still ends the local session and raises the server-error flag', async (_name, fault) => {
     await signIn();
-    backend.control.fault({ path: LOGOUT_PATH, ...fault });
+    backend().control.fault({ path: LOGOUT_PATH, ...fault });
     await signOut();
     expectSignedOutLocally();
     expect(general.serverErrorCheck).toBe(true);
@@ -96,7 +87,7 @@ describe('logoutDataRepo', () => {
     await signOut();
     expectSignedOutLocally();
     expect(general.internetCheckerState).toBe(false);
-    expect(backend.db().customerByToken(token)).not.toBeNull();
+    expect(backend().db().customerByToken(token)).not.toBeNull();
   });
 
   it('the session is cleared after the request left with the bearer token', async () => {
