@@ -64,8 +64,10 @@ test.describe('wallet', () => {
     await expect(
       page.getByTestId('transaction-cash-in').first().getByTestId('transaction-amount'),
     ).toHaveText('12.34');
-    const after = (await page.getByTestId('wallet-balance').textContent())!;
-    expect(cents(after) - cents(before)).toBe(1234);
+    // The balance comes in its own answer, which may land after the transactions.
+    await expect
+      .poll(async () => cents((await page.getByTestId('wallet-balance').textContent())!) - cents(before))
+      .toBe(1234);
     // The card is not kept: a second top-up starts with empty card fields.
     await openTopUp(page);
     await expect(page.getByTestId('card-number')).toHaveValue('');
