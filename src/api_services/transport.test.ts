@@ -12,6 +12,7 @@ import { setRequestTimeoutsForTests, type ResultCallback } from './transport';
 import { deleteMethod } from './delete_service';
 import { getMethod } from './get_service';
 import { postMethod } from './post_service';
+import { outcomeOf, type OutcomeKind } from './outcome';
 import { segment } from './path_segment';
 import * as urls from './urls';
 
@@ -103,6 +104,21 @@ describe('outcome table', () => {
   ])('%s: %s calls back once', async (_name, method, rest, [ok, data]) => {
     fault(method, rest);
     expect(await runRequest(send(method))).toEqual({ ok, data, calls: 1 });
+  });
+
+  it.each<[string, Method, Omit<Fault, 'path' | 'method'>, OutcomeKind]>([
+    ['200', 'POST', { status: 200, body: answer }, 'done'],
+    ['422 with a body', 'POST', { status: 422, body: invalid }, 'refused'],
+    ['422 with a body', 'DELETE', { status: 422, body: invalid }, 'refused'],
+    ['500 with a body', 'POST', { status: 500 }, 'unknown'],
+    ['500 with a body', 'DELETE', { status: 500 }, 'unknown'],
+    ['a dropped connection', 'POST', { drop: true }, 'unknown'],
+    ['200 with invalid JSON', 'POST', { broken: true }, 'unknown'],
+  ])('%s: a %s action has the outcome %s', async (_name, method, rest, kind) => {
+    fault(method, rest);
+    const kinds: OutcomeKind[] = [];
+    await send(method)((ok, data, info) => kinds.push(outcomeOf(ok, data, info).kind));
+    expect(kinds).toEqual([kind]);
   });
 
   it.each<Method>(['GET', 'POST', 'DELETE'])('a %s that gets no answer in time fails', async (method) => {

@@ -7,9 +7,13 @@ import { hasDotSegment } from './path_segment';
 import { reportReachability } from './reachability_report';
 import { buildHeaders, type HttpMethod } from './header';
 import { withQuery, type QueryMap } from './query_string';
+import type { AnswerInfo } from './outcome';
 
-/** How every request ends: (true, answer body) for status 200, otherwise (false, data). */
-export type ResultCallback = (ok: boolean, data: any) => void;
+/**
+ * How every request ends: (true, answer body) for status 200, otherwise (false, data). `info` holds
+ * the answer's HTTP status (null when no readable answer came), which `outcomeOf` reads.
+ */
+export type ResultCallback = (ok: boolean, data: any, info?: AnswerInfo) => void;
 
 export type FailureMap = { status: null };
 
@@ -129,7 +133,11 @@ async function exchange(
  * never do. A POST or DELETE that the server answered hands its body on, so a refusal shows the
  * server's own message; a GET gets the failure map.
  */
-function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown] {
+type Settled = [ok: boolean, data: unknown, info: AnswerInfo];
+
+const NO_ANSWER: AnswerInfo = { httpStatus: null };
+
+function settleExchange(spec: RequestSpec, result: Exchange): Settled {
   const { method, url } = spec;
   const isPost = method === 'POST';
   const quiet = isPost || spec.personal === true;
@@ -141,8 +149,9 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
       if (quiet) devLog(`Response ${url}`);
       else devLog(`Response ${url}------>> `, result.data);
     }
-    if (ok) return [true, result.data];
-    return [false, refusal(result.data)];
+    const info = { httpStatus: result.status };
+    if (ok) return [true, result.data, info];
+    return [false, refusal(result.data), info];
   }
 
   if (result.kind === 'answer') {
@@ -159,7 +168,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
     } else {
       devLog(`DELETE error ${url} -->> `, message);
     }
-    return [false, refusal(result.data)];
+    return [false, refusal(result.data), { httpStatus: result.status }];
   }
 
   if (method === 'GET') {
@@ -171,7 +180,7 @@ function settleExchange(spec: RequestSpec, result: Exchange): [boolean, unknown]
   } else {
     devLog(`DELETE error ${url} -->> `, result.description);
   }
-  return [false, failureMap()];
+  return [false, failureMap(), NO_ANSWER];
 }
 
 function setInternetFlag(reachable: boolean): void {
@@ -179,15 +188,15 @@ function setInternetFlag(reachable: boolean): void {
   reportReachability(reachable);
 }
 
-async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {
+async function settle(spec: RequestSpec): Promise<Settled> {
   try {
     if (!isBackendUrl(spec.url)) {
       devLog(`${spec.method} refused ${spec.url} -->> `, 'not on the backend origin');
-      return [false, failureMap()];
+      return [false, failureMap(), NO_ANSWER];
     }
     if (hasDotSegment(spec.url)) {
       devLog(`${spec.method} refused ${spec.url} -->> `, 'a path segment is "." or ".."');
-      return [false, failureMap()];
+      return [false, failureMap(), NO_ANSWER];
     }
     const headers = buildHeaders({
       method: spec.method,
@@ -197,12 +206,12 @@ async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {
     });
     const reachable = await probeReachable();
     setInternetFlag(reachable);
-    if (!reachable) return [false, failureMap()];
+    if (!reachable) return [false, failureMap(), NO_ANSWER];
     const timeouts = timeoutOverrides[spec.method] ?? REQUEST_TIMEOUTS[spec.method];
     return settleExchange(spec, await exchange(spec, headers, timeouts));
   } catch (error) {
     devLog('Exception........................', describeError(error));
-    return [false, failureMap()];
+    return [false, failureMap(), NO_ANSWER];
   }
 }
 
@@ -211,6 +220,6 @@ async function settle(spec: RequestSpec): Promise<[boolean, unknown]> {
  * caller; an error thrown by the callback itself rejects the returned promise.
  */
 export async function sendRequest(spec: RequestSpec, callback: ResultCallback): Promise<void> {
-  const [ok, data] = await settle(spec);
-  callback(ok, data);
+  const [ok, data, info] = await settle(spec);
+  callback(ok, data, info);
 }

@@ -45,7 +45,7 @@ const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, me
 /** A guest's cart with one line, billing in the United States and standard delivery at its price. */
 async function guestCheckout(): Promise<void> {
   await postMethod(addToCartService, { product_id: 12, quantity: 1 }, true, () => {});
-  await getMethod(getCartItemsService, null, true, getCartItemsData);
+  await getMethod(getCartItemsService, null, true, (ok, data) => getCartItemsData(ok, data));
   fillCheckoutAddress(payment.checkoutLogic.state.billing, {
     ...BILLING,
     email: `guest-${visitor}@example.com`,
