@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   addToGuestCart,
   api,
+  guestCart,
   DEMO_CUSTOMER,
   openHome,
   shoot,
@@ -11,6 +12,7 @@ import {
 } from './checkout_support';
 import { signInFromProfile } from './account_flow';
 import { expect, test } from './harness';
+import { loseNextAnswer } from './lost_answer_support';
 
 /** Scrolls the home list until `target` is on screen (sections are built as they come into view). */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
@@ -125,6 +127,23 @@ test.describe('cart', () => {
     await shoot(page, 'cart-empty-light');
     await page.getByText('Continue Shopping').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('"+" whose answer is lost after the backend stored it shows the stored cart, not a failure', async ({ page }) => {
+    await openHome(page);
+    await addToGuestCart(page, [{ product_id: 12, quantity: 1 }]);
+    await page.getByTestId('app-bar-cart').first().click();
+    const dock = lineOf(page, 'Voltix Charge 3-in-1 Wireless Dock');
+    await expect(dock.locator('[data-testid$="-quantity"]')).toHaveText('1');
+
+    const lost = await loseNextAnswer(page, '/api/web/changeCartItemQuantity');
+    await dock.locator('[data-testid$="-plus"]').click();
+    await lost.handled;
+    const stored = await guestCart(page);
+    expect(stored.cart_items.map((l) => l.quantity)).toEqual([2]);
+    await expect(dock.locator('[data-testid$="-quantity"]')).toHaveText('2');
+    await expectBill(page, `$${stored.subtotal}`, '$0.00', `$${stored.subtotal}`);
+    await expect(page.getByText('Failed', { exact: true })).toHaveCount(0);
   });
 
   test('a guest who chooses "Login" reaches the sign-in page', async ({ page }) => {

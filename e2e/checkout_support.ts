@@ -62,6 +62,15 @@ export async function addToGuestCart(page: Page, lines: { product_id: number; qu
   }
 }
 
+/** The visitor's cart as dev-backend holds it, read from inside the page with the app's visitor cookie. */
+export async function guestCart(page: Page): Promise<{ cart_items: { quantity: number }[]; subtotal: string }> {
+  const answer = await page.evaluate(
+    async ({ url, headers }) => (await fetch(url, { credentials: 'include', headers })).json(),
+    { url: `${backendOrigin}/backend/api/web/fetchCartItems`, headers: consumer },
+  );
+  return answer.data;
+}
+
 /** Opens the cart from the app bar and goes on to the billing step (a guest answers "Yes"). */
 export async function openCheckout(page: Page, guest: boolean): Promise<void> {
   if (!(await page.getByTestId('cart-continue').isVisible())) await page.getByTestId('app-bar-cart').first().click();

@@ -73,3 +73,15 @@ export async function waitUntil(done: () => boolean, limitMs = 3000): Promise<vo
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/**
+ * Loses the answer after the backend acted: the request goes out and is carried out, then
+ * `callback` gets what the transport hands over when no answer came (`status` null), or a 5xx
+ * answer with `status`, whatever the backend really answered.
+ */
+export function losingAnswer(callback: ResultCallback, status: number | null = null): ResultCallback {
+  return () =>
+    callback(false, status === null ? { status: null } : { success: false, message: 'Server Error' }, {
+      httpStatus: status,
+    });
+}

@@ -1,7 +1,11 @@
 import { postMethod } from '../../../api_services/post_service';
 import { devBackendForFile } from '../../../api_services/testing/dev_backend';
-import { waitUntil } from '../../../api_services/testing/http_test_env';
-import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
+import { losingAnswer, waitUntil } from '../../../api_services/testing/http_test_env';
+import {
+  addToCartService,
+  changeCartItemQuantityService,
+  validateCouponCodeService,
+} from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -15,7 +19,13 @@ import {
 } from './get_repos/get_cart_items_data';
 import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
 import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
-import { sendQuantityChange } from './post_repos/change_cart_item_quantity_data_repo';
+import {
+  changeCartItemQuantityDataRepo,
+  quantityChangedText,
+  quantityNotChangedText,
+  quantityUncheckedText,
+  sendQuantityChange,
+} from './post_repos/change_cart_item_quantity_data_repo';
 import { notRemovedText, sendLineRemoval, sendRemoveAll } from './post_repos/remove_cart_item_repo';
 
 const FETCH_PATH = '/api/web/fetchCartItems';
@@ -175,6 +185,45 @@ describe('quantity change and removal', () => {
     expect(shown()).toEqual([['Failed', 'You can order at most 10 of Pulse Buds True Wireless Earbuds']]);
     expect(lineOf(6).quantity).toBe(2);
     expect(general.serverErrorCheck).toBe(false);
+  });
+
+  describe('a change whose answer is lost reads the cart back and shows it as stored', () => {
+    const send = (quantity: number, status: number | null) =>
+      postMethod(
+        changeCartItemQuantityService,
+        { cart_items: [{ cart_id: lineOf(6).id!, quantity }] },
+        true,
+        losingAnswer(changeCartItemQuantityDataRepo(lineOf(6).id!, quantity), status),
+      );
+    // asked quantity, quantity shown, message, total shown (the coupon goes with a stored change)
+    it.each([
+      ['no answer after the change was stored', null, 3, 3, ['Success', quantityChangedText], '$318.49'],
+      ['a 500 after the change was stored', 500, 3, 3, ['Success', quantityChangedText], '$318.49'],
+      [
+        'no answer to a change the backend refused',
+        null,
+        11,
+        2,
+        ['Failed', quantityNotChangedText],
+        '$206.09',
+      ],
+    ])('%s', async (_n, status, asked, quantity, message, total) => {
+      await sendCouponCheck('welcome10');
+      snackbar.mockClear();
+      general.changeLoaderCheck(true);
+      await send(asked, status);
+      await waitUntil(() => !general.loaderCheck);
+      expect([lineOf(6).quantity, cart.moneyText(cart.orderAmount)]).toEqual([quantity, total]);
+      expect(shown()).toEqual([message]);
+    });
+
+    it('says it could not confirm the change only when the cart cannot be read back either', async () => {
+      backend().control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+      general.changeLoaderCheck(true);
+      await send(3, null);
+      await waitUntil(() => !general.loaderCheck);
+      expect(shown()).toEqual([['Error', quantityUncheckedText]]);
+    });
   });
 
   it('removing a line, then all lines, leaves an empty cart and no badge', async () => {
