@@ -51,7 +51,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx dev-backend/src/main.ts`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
+      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_WEB_ORIGINS: webOrigin },
       url: `http://127.0.0.1:${backendPort}/probe`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { webOriginsFor } from '../dev-backend/src/http_utils';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { serveWeb } from '../scripts/serve_web';
 import { webBuildSettings } from '../scripts/web_build_settings';
@@ -64,7 +65,11 @@ export type BenchRig = { backend: DevBackend; browser: Browser; close(): Promise
 /** `catalogSize` fills dev-backend's catalogue up to that many products. */
 export async function startRig(options: { catalogSize?: number } = {}): Promise<BenchRig> {
   exportWeb();
-  const backend = await startDevBackend({ port: backendPort, catalogSize: options.catalogSize });
+  const backend = await startDevBackend({
+    port: backendPort,
+    catalogSize: options.catalogSize,
+    webOrigins: webOriginsFor(webPort),
+  });
   const web = await serveWeb(buildDir, webPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -4,6 +4,7 @@
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { webOriginsFor } from '../dev-backend/src/http_utils';
 import { startDevBackend } from '../dev-backend/src/server';
 import { serveWeb } from './serve_web';
 import { webBuildSettings } from './web_build_settings';
@@ -38,7 +39,7 @@ async function start(): Promise<void> {
     });
     stampBuild(DIST, settings);
   }
-  const backend = await startDevBackend({ port: backendPort });
+  const backend = await startDevBackend({ port: backendPort, webOrigins: webOriginsFor(webPort) });
   await serveWeb(DIST, webPort);
   console.log(`dev-backend on ${backend.baseUrl}`);
   console.log(`Open http://127.0.0.1:${webPort} (a phone-sized window, 375 x 812, looks best)`);

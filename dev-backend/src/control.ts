@@ -239,7 +239,7 @@ const controlActions = new Map<string, ControlAction>();
 
 /**
  * Registers `METHOD /__control/<name>`. Every action is behind the same gate (handleControlRequest):
- * loopback peer and Host, no foreign Origin, a JSON body of at most MAX_CONTROL_BODY_BYTES.
+ * loopback peer and Host, no Origin but the web app's, a JSON body of at most MAX_CONTROL_BODY_BYTES.
  */
 export function controlAction(method: 'GET' | 'POST', name: string, action: ControlAction): void {
   controlActions.set(`${method} ${name}`, action);
@@ -249,15 +249,19 @@ export const MAX_CONTROL_BODY_BYTES = 64 * 1024;
 
 /**
  * Why a control request is refused, or null: it must come from loopback to a loopback Host (no
- * page whose host name resolves to 127.0.0.1), carry no Origin but a loopback one, and a POST must
+ * page whose host name resolves to 127.0.0.1), carry no Origin but one of the web app's, and a POST must
  * be JSON, which no page can send elsewhere without a preflight.
  */
-function controlRefusal(req: IncomingMessage, method: string): { status: number; message: string } | null {
+function controlRefusal(
+  req: IncomingMessage,
+  method: string,
+  webOrigins: ReadonlySet<string>,
+): { status: number; message: string } | null {
   if (!isLoopback(req)) return { status: 403, message: 'Control is allowed from 127.0.0.1 only' };
   if (!isLoopbackHost(req.headers.host))
     return { status: 403, message: 'Control needs a loopback Host header' };
   const origin = req.headers.origin;
-  if (origin !== undefined && !isAllowedOrigin(origin))
+  if (origin !== undefined && !isAllowedOrigin(origin, webOrigins))
     return { status: 403, message: 'Control is not allowed from this origin' };
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (method === 'POST' && type !== 'application/json') {
@@ -273,9 +277,10 @@ export async function handleControlRequest(
   res: ServerResponse,
   name: string,
   headers: Record<string, string>,
+  webOrigins: ReadonlySet<string>,
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
-  const refusal = controlRefusal(req, method);
+  const refusal = controlRefusal(req, method, webOrigins);
   if (refusal) {
     req.resume();
     sendFailure(res, refusal.status, refusal.message, headers);

@@ -15,15 +15,35 @@ export const ALLOWED_HEADERS = [
 ];
 export const ALLOWED_METHODS = ['GET', 'POST', 'DELETE', 'OPTIONS'];
 
-const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+/** The origins a web app on `port` has: both loopback names. */
+export function webOriginsFor(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
 
-export function isAllowedOrigin(origin: string | undefined): origin is string {
-  return typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
+/**
+ * The web app's origins from DEV_BACKEND_WEB_ORIGINS (comma-separated), or those of port 8081
+ * (the web app's default port) when it is not set.
+ */
+export function webOriginsSetting(value: string | undefined = process.env.DEV_BACKEND_WEB_ORIGINS): string[] {
+  if (value === undefined || value.trim() === '') return webOriginsFor(8081);
+  return value
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+}
+
+/** Whether `origin` is one of the web app's origins, the only pages trusted with credentials. */
+export function isAllowedOrigin(origin: string | undefined, allowed: ReadonlySet<string>): origin is string {
+  return typeof origin === 'string' && allowed.has(origin);
 }
 
 /** CORS headers for an allowed Origin: reflected, with credentials. None for other origins. */
-export function corsHeaders(origin: string | undefined, preflight: boolean): Record<string, string> {
-  if (!isAllowedOrigin(origin)) return {};
+export function corsHeaders(
+  origin: string | undefined,
+  preflight: boolean,
+  allowed: ReadonlySet<string>,
+): Record<string, string> {
+  if (!isAllowedOrigin(origin, allowed)) return {};
   const headers: Record<string, string> = {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
@@ -73,6 +93,16 @@ const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 /** Whether a Host header names this machine's loopback (not a host name that merely resolves to it). */
 export function isLoopbackHost(host: string | undefined): boolean {
   return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
+const ADDRESS_HOST = /^(\d{1,3}(\.\d{1,3}){3}|localhost|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a Host header names an address (an emulator's 10.0.2.2, loopback) or localhost. A page on
+ * a host name that resolves to this machine (DNS rebinding) sends its own name, which is refused.
+ */
+export function isAddressHost(host: string | undefined): boolean {
+  return typeof host === 'string' && ADDRESS_HOST.test(host);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { webOriginsSetting } from './http_utils';
 import { startDevBackend } from './server';
 
 function argument(name: string): string | undefined {
@@ -11,7 +12,7 @@ async function main(): Promise<void> {
   const staticDir = argument('--static');
   const catalogSize = Number(process.env.DEV_BACKEND_CATALOG_SIZE || 0);
   if (!Number.isInteger(catalogSize) || catalogSize < 0) throw new Error(`DEV_BACKEND_CATALOG_SIZE is not a product count: ${process.env.DEV_BACKEND_CATALOG_SIZE}`);
-  const backend = await startDevBackend({ port, host: '127.0.0.1', staticDir, log: process.env.DEV_BACKEND_LOG === '1', catalogSize });
+  const backend = await startDevBackend({ port, host: '127.0.0.1', staticDir, log: process.env.DEV_BACKEND_LOG === '1', catalogSize, webOrigins: webOriginsSetting() });
   console.log(`dev-backend listening on ${backend.baseUrl}`);
   if (staticDir) console.log(`web app served at ${backend.url}/`);
   const stop = () => {

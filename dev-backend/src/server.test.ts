@@ -92,8 +92,8 @@ describe('CORS', () => {
       },
     });
 
-  it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://localhost'])(
-    'answers the preflight of %s',
+  it.each(['http://127.0.0.1:8081', 'http://localhost:8081'])(
+    'answers the preflight of the web app on %s',
     async (origin) => {
       const answer = await preflight(origin);
       expect(answer.status).toBe(204);
@@ -106,14 +106,26 @@ describe('CORS', () => {
     },
   );
 
-  it.each(['https://127.0.0.1:8081', 'http://example.com', 'http://127.0.0.1.example.com'])(
-    'refuses the origin %s',
-    async (origin) => {
-      const answer = await preflight(origin);
-      expect(answer.status).toBe(403);
-      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    },
-  );
+  it.each([
+    'https://127.0.0.1:8081',
+    'http://example.com',
+    'http://127.0.0.1.example.com',
+    'http://127.0.0.1:9999',
+    'http://localhost:19006',
+    'http://localhost',
+  ])('refuses the origin %s', async (origin) => {
+    const answer = await preflight(origin);
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('gives a page on another loopback port no CORS allowance on real answers', async () => {
+    const answer = await api(backend(), '/api/web/customer_profile', {
+      headers: { Origin: 'http://127.0.0.1:9999' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+  });
 
   it('reflects the origin with credentials on real answers, also on refusals', async () => {
     const okAnswer = await api(backend(), '/api/web/environment', {
@@ -238,11 +250,57 @@ describe('failure envelopes', () => {
   });
 });
 
+describe('Host gate', () => {
+  const reboundHost = { Host: 'rebound.example:18080' };
+
+  it.each([
+    ['a backend path', '/backend/api/web/environment'],
+    ['a picture', '/backend/storage/products/1-1.svg'],
+    ['the probe', '/probe'],
+    ['the place search', '/maps/api/place/autocomplete/json'],
+    ['the control path', '/__control/faults'],
+  ])('refuses a host name that resolves to this machine on %s', async (_, path) => {
+    const answer = await call(backend(), path, { headers: reboundHost });
+    expect(answer.status).toBe(403);
+    expect(answer.json).toMatchObject({ success: false, status: 403 });
+  });
+
+  it('lets a rebound page neither sign in nor read the profile', async () => {
+    const signIn = await api(backend(), '/api/customer/auth/login', {
+      headers: reboundHost,
+      body: { email: 'demo@example.com', password: 'Password123!' },
+    });
+    expect(signIn.status).toBe(403);
+    expect(signIn.text).not.toContain('token');
+    const direct = await api(backend(), '/api/customer/auth/login', {
+      body: { email: 'demo@example.com', password: 'Password123!' },
+    });
+    const profile = await api(backend(), '/api/web/customer_profile', {
+      headers: reboundHost,
+      token: direct.json.data.token,
+    });
+    expect(profile.status).toBe(403);
+    expect(profile.text).not.toContain('demo@example.com');
+  });
+
+  it('refuses the live-chat upgrade from a rebound page', async () => {
+    const answer = await call(backend(), '/app/key', {
+      headers: {
+        ...reboundHost,
+        Connection: 'Upgrade',
+        Upgrade: 'websocket',
+        'Sec-WebSocket-Version': '13',
+        'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+      },
+    });
+    expect(answer.status).toBe(403);
+  });
+});
+
 describe('links on the host the request came to', () => {
   it.each([
     ['an Android emulator', '10.0.2.2:8080', 'http://10.0.2.2:8080'],
     ['a phone on the LAN', '192.168.1.20:8080', 'http://192.168.1.20:8080'],
-    ['a host name', 'devbox.local', 'http://devbox.local'],
     ['an IPv6 address', '[fe80::1]:8080', 'http://[fe80::1]:8080'],
     ['localhost', 'localhost:8080', 'http://localhost:8080'],
   ])('pages on %s', async (_, host, origin) => {
@@ -257,10 +315,10 @@ describe('links on the host the request came to', () => {
     expect(page.meta.links[1].url).toBe(`${origin}/backend/api/web/vendors?page=1`);
   });
 
-  it('pages on the listening address when the Host is not a plain host', async () => {
-    const page = (await api(backend(), '/api/web/vendors', { headers: { Host: 'evil.example/<script>' } }))
-      .json.data;
-    expect(page.meta.path).toBe(`${backend().baseUrl}/api/web/vendors`);
+  it('refuses a Host that is not a plain address', async () => {
+    expect(
+      (await api(backend(), '/api/web/vendors', { headers: { Host: 'evil.example/<script>' } })).status,
+    ).toBe(403);
   });
 });
 

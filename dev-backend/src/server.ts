@@ -11,6 +11,7 @@ import {
   corsHeaders,
   delay,
   hasConsumerCredentials,
+  isAddressHost,
   isAllowedOrigin,
   parseCookies,
   sendFailure,
@@ -43,18 +44,22 @@ export type DevBackendOptions = {
   log?: boolean;
   /** Products to hold: copies of the seeded ones fill the catalogue up to it (benchmarks). */
   catalogSize?: number;
+  /**
+   * The web app's origins ("http://127.0.0.1:8081"): the only pages given CORS answers and allowed
+   * to open the live chat or use the control path. The backend's own origin joins them when it
+   * serves a web export (staticDir).
+   */
+  webOrigins: readonly string[];
 };
-
-/** A host name, IPv4 address or bracketed IPv6 address, with an optional port. */
-const PLAIN_HOST = /^([A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 const BROKEN_JSON = '{"success": true, "message": "ok", "data": {"id": 1, ';
 
-export async function startDevBackend(opts: DevBackendOptions = {}): Promise<DevBackend> {
+export async function startDevBackend(opts: DevBackendOptions): Promise<DevBackend> {
   const host = opts.host ?? '127.0.0.1';
   const db = new Db(undefined, opts.catalogSize);
   const control = new Control(() => db);
   const sockets = new Set<Socket>();
+  const webOrigins = new Set(opts.webOrigins);
   let url = '';
 
   const server = createServer((req, res) => {
@@ -69,6 +74,11 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     socket.on('close', () => sockets.delete(socket));
   });
   server.on('upgrade', (req, socket, head) => {
+    const origin = req.headers.origin;
+    if (!isAddressHost(req.headers.host) || (origin !== undefined && !isAllowedOrigin(origin, webOrigins))) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const handler = findUpgrade(path);
     if (handler) handler(req, socket, head, db);
@@ -85,22 +95,28 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const origin = req.headers.origin;
     const method = (req.method ?? 'GET').toUpperCase();
 
+    // Every path: a page on a host name that resolves to this machine gets nothing (DNS rebinding).
+    if (!isAddressHost(req.headers.host)) {
+      req.resume();
+      sendFailure(res, 403, 'Host not allowed');
+      return;
+    }
     if (method === 'OPTIONS') {
-      if (origin !== undefined && !isAllowedOrigin(origin)) {
+      if (origin !== undefined && !isAllowedOrigin(origin, webOrigins)) {
         sendFailure(res, 403, 'Origin not allowed');
       } else {
-        sendJson(res, 204, undefined, corsHeaders(origin, true));
+        sendJson(res, 204, undefined, corsHeaders(origin, true, webOrigins));
       }
       return;
     }
-    const cors = corsHeaders(origin, false);
+    const cors = corsHeaders(origin, false, webOrigins);
 
     if (path === '/probe') {
       sendJson(res, 204, undefined, cors);
       return;
     }
     if (path.startsWith('/__control/')) {
-      await handleControlRequest(control, req, res, path.slice('/__control/'.length), cors);
+      await handleControlRequest(control, req, res, path.slice('/__control/'.length), cors, webOrigins);
       return;
     }
     if (path === BASE_PATH || path.startsWith(`${BASE_PATH}/`)) {
@@ -219,13 +235,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     else sendJson(res, status, json, headers);
   }
 
-  /**
-   * "http://<Host>/backend" on the host the request came to (an emulator's 10.0.2.2, a phone on the
-   * LAN); the listening address when the Host header is missing or not a plain host[:port].
-   */
+  /** "http://<Host>/backend" on the address the request came to (an emulator's 10.0.2.2, loopback). */
   function clientBaseUrl(req: IncomingMessage): string {
-    const hostHeader = req.headers.host ?? '';
-    return `${PLAIN_HOST.test(hostHeader) ? `http://${hostHeader}` : url}${BASE_PATH}`;
+    return `http://${req.headers.host}${BASE_PATH}`;
   }
 
   await new Promise<void>((resolvePromise, reject) => {
@@ -237,6 +249,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   });
   const { port } = server.address() as AddressInfo;
   url = `http://${host}:${port}`;
+  if (opts.staticDir) webOrigins.add(url);
 
   return {
     url,

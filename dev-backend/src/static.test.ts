@@ -15,7 +15,7 @@ describe('serving a web export', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>App</title>');
     writeFileSync(join(dir, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(join(dir, '..', 'dev-backend-secret.txt'), 'secret');
-    backend = await startDevBackend({ port: 0, staticDir: dir });
+    backend = await startDevBackend({ port: 0, staticDir: dir, webOrigins: [] });
   });
 
   afterAll(async () => {

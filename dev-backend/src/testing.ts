@@ -1,8 +1,11 @@
 // Helpers for the tests that drive dev-backend over HTTP.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { CONSUMER_KEY, CONSUMER_SECRET } from './http_utils';
+import { CONSUMER_KEY, CONSUMER_SECRET, webOriginsFor } from './http_utils';
 import { startDevBackend, type DevBackend } from './server';
+
+/** The web app's origins the test backends trust: port 8081 on both loopback names. */
+export const TEST_WEB_ORIGINS = webOriginsFor(8081);
 
 export const CONSUMER_HEADERS = { 'Consumer-Key': CONSUMER_KEY, 'Consumer-Secret': CONSUMER_SECRET };
 
@@ -70,7 +73,7 @@ export function api(backend: DevBackend, path: string, opts: RequestOptions = {}
 export function useDevBackend(): () => DevBackend {
   let backend: DevBackend | undefined;
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
+    backend = await startDevBackend({ port: 0, webOrigins: TEST_WEB_ORIGINS });
   });
   afterEach(() => backend?.control.reset());
   afterAll(async () => {

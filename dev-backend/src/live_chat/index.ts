@@ -2,7 +2,6 @@
 import { WebSocketServer } from 'ws';
 
 import type { Db } from '../db';
-import { isAllowedOrigin } from '../http_utils';
 import { upgrade } from '../router';
 import { ChannelHub, LIVE_CHAT_CHANNEL, MESSAGE_SENT_EVENT } from './channel_hub';
 
@@ -26,11 +25,7 @@ export function broadcastChatMessage(db: Db, message: unknown): number {
   return hubFor(db).publish(LIVE_CHAT_CHANNEL, MESSAGE_SENT_EVENT, { message });
 }
 
+// The server refuses upgrades from foreign origins and hosts before they get here.
 upgrade('/app/', (request, socket, head, db) => {
-  const origin = request.headers.origin;
-  if (origin !== undefined && !isAllowedOrigin(origin)) {
-    socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
-    return;
-  }
   sockets.handleUpgrade(request, socket, head, (ws) => hubFor(db).accept(ws, request));
 });

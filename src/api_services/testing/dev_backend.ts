@@ -1,4 +1,5 @@
 // Test support: dev-backend in-process on loopback, with the app's settings pointed at it.
+import { webOriginsFor } from '../../../dev-backend/src/http_utils';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
 import {
   clearSessionStore,
@@ -10,10 +11,13 @@ import {
 
 export type { DevBackend } from '../../../dev-backend/src/server';
 
-/** Starts dev-backend on a free loopback port, with Node's fetch installed and the settings pointed at it. */
+/**
+ * Starts dev-backend on a free loopback port, with Node's fetch installed and the settings pointed at
+ * it. It trusts the web app on port 8081, the origin the CORS tests send.
+ */
 export async function startTestBackend(): Promise<DevBackend> {
   installNodeFetch();
-  const backend = await startDevBackend({ port: 0 });
+  const backend = await startDevBackend({ port: 0, webOrigins: webOriginsFor(8081) });
   pointConfigAt(backend.url);
   return backend;
 }
