@@ -41,7 +41,8 @@ export function packageOf(source: string): string {
 
 type PlainMap = { sources: string[]; mappings: string };
 /** A plain map, or an indexed one (Metro's): sections, each a plain map from its offset on. */
-export type SourceMap = PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
+export type SourceMap =
+  PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
 
 /** Bytes of `code` per package, following `map`; code no segment maps is counted as "(unmapped)". */
 export function bytesPerPackage(code: string, map: SourceMap): Map<string, number> {
@@ -73,6 +74,7 @@ function plainBytesPerPackage(lines: string[], map: PlainMap): Map<string, numbe
     }
     if (end > 0) add('(unmapped)', end);
   });
-  for (let index = map.mappings.split(';').length; index < lines.length; index++) add('(unmapped)', lines[index].length + 1);
+  for (let index = map.mappings.split(';').length; index < lines.length; index++)
+    add('(unmapped)', lines[index].length + 1);
   return totals;
 }

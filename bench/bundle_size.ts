@@ -1,14 +1,19 @@
-// Prints the size of the web bundle (raw and gzip), its largest packages, and the size of the
-// Android Hermes bundle. Figures only: it never fails on a size.
+// Prints the web build's JS (what index.html loads first, and all files), raw and gzip, its largest
+// packages, whether the web server sends it compressed, and the size of the Android Hermes bundle.
+// Figures only: it never fails on a size.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { serveWeb } from '../scripts/serve_web';
 import { bytesPerPackage, type SourceMap } from './bundle_packages';
+import { report } from './figures';
 
 const LARGEST = Number(process.env.BENCH_LARGEST ?? 12);
+const WEB = 'dist-bench/web';
 
 function files(dir: string, ext: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -30,7 +35,13 @@ function exportTo(platform: string, dir: string, flags = ''): boolean {
   }
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const kib = (n: number) => n / 1024;
+const kb = (n: number) => `${kib(n).toFixed(1)} KiB`;
+
+/** The scripts index.html loads, as paths inside `dir`. */
+export function firstLoadScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => decodeURI(m[1]).replace(/^\//, ''));
+}
 
 function largestPackages(jsFiles: string[], raw: number): void {
   const totals = new Map<string, number>();
@@ -42,23 +53,93 @@ function largestPackages(jsFiles: string[], raw: number): void {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
-  console.log(`web bundle largest packages (raw, share of ${kb(raw)}):`);
+  console.log(`  largest packages (raw, share of ${kb(raw)}):`);
   [...totals]
     .sort((a, b) => b[1] - a[1])
     .slice(0, LARGEST)
-    .forEach(([name, bytes]) => console.log(`  ${name}: ${kb(bytes)} (${((100 * bytes) / raw).toFixed(1)} %)`));
+    .forEach(([name, bytes]) =>
+      console.log(`    ${name}: ${kb(bytes)} (${((100 * bytes) / raw).toFixed(1)} %)`),
+    );
 }
 
-if (exportTo('web', 'dist-bench/web', '--source-maps external')) {
-  const jsFiles = files('dist-bench/web', '.js');
-  const js = jsFiles.map((f) => readFileSync(f));
-  const raw = js.reduce((sum, b) => sum + b.length, 0);
-  const gz = js.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
-  console.log(`web bundle js raw: ${kb(raw)}`);
-  console.log(`web bundle js gzip: ${kb(gz)}`);
-  largestPackages(jsFiles, raw);
+function sizes(paths: string[]): { raw: number; gzip: number } {
+  const bodies = paths.map((f) => readFileSync(f));
+  return {
+    raw: bodies.reduce((sum, b) => sum + b.length, 0),
+    gzip: bodies.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0),
+  };
 }
-if (exportTo('android', 'dist-bench/android')) {
+
+/** The Content-Encoding and the bytes on the wire of `path` asked for with every encoding. */
+function fetchEncoded(port: number, path: string): Promise<{ encoding: string; bytes: number }> {
+  return new Promise((done, fail) => {
+    get({ host: '127.0.0.1', port, path, headers: { 'Accept-Encoding': 'br, gzip' } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => done({ encoding: String(res.headers['content-encoding'] ?? 'none'), bytes }));
+    }).on('error', fail);
+  });
+}
+
+async function web(): Promise<void> {
+  if (!exportTo('web', WEB, '--source-maps external')) return;
+  const all = files(WEB, '.js');
+  const first = firstLoadScripts(readFileSync(join(WEB, 'index.html'), 'utf8')).map((f) => join(WEB, f));
+  const firstSize = sizes(first);
+  const allSize = sizes(all);
+  console.log(`web bundle (${first.length} of ${all.length} JS files loaded by index.html):`);
+  console.log(`  first load raw: ${kb(firstSize.raw)}; all files raw: ${kb(allSize.raw)}`);
+  for (const [name, size, goal] of [
+    ['first load', firstSize, 450],
+    ['all files', allSize, 600],
+  ] as const) {
+    report({
+      name: `web JS ${name} (gzip)`,
+      unit: ' KiB',
+      digits: 1,
+      values: [kib(size.gzip)],
+      goal: { atMost: goal },
+    });
+  }
+  const fonts = sizes(files(WEB, '.ttf'));
+  console.log(`  fonts in the export: ${kb(fonts.raw)} (gzip ${kb(fonts.gzip)})`);
+  largestPackages(all, allSize.raw);
+
+  const port = Number(process.env.BENCH_WEB_PORT ?? 28181);
+  const server = await serveWeb(WEB, port);
+  try {
+    const path = `/${first[0].slice(WEB.length + 1)}`;
+    const { encoding, bytes } = await fetchEncoded(port, path);
+    console.log(
+      `  the web server's answer for the first-load JS: Content-Encoding ${encoding}, ${kb(bytes)} on the wire`,
+    );
+    report({
+      name: "start command's server sends JS compressed (1 yes, 0 no)",
+      unit: '',
+      digits: 0,
+      values: [encoding === 'none' ? 0 : 1],
+      goal: { atLeast: true, value: 1 },
+    });
+  } finally {
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+function android(): void {
+  if (!exportTo('android', 'dist-bench/android')) return;
   const hbc = files('dist-bench/android', '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
-  console.log(`android hermes bundle: ${kb(hbc)}`);
+  report({
+    name: 'Android Hermes bundle',
+    unit: ' MiB',
+    digits: 2,
+    values: [hbc / 1024 / 1024],
+    goal: { atMost: 4.2 },
+  });
 }
+
+async function main(): Promise<void> {
+  await web();
+  if (process.env.BENCH_ANDROID !== '0') android();
+}
+
+if (require.main === module) void main();

@@ -10,6 +10,7 @@ import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { serveWeb } from '../scripts/serve_web';
 import { webBuildSettings } from '../scripts/web_build_settings';
 import { isBuiltFor, metroCacheFor, stampBuild } from '../scripts/web_build_stamp';
+import { paintMarksScript } from './paint_marks';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 28180);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
@@ -48,7 +49,7 @@ function chromiumPath(): string {
  * a bundle that points at another backend. BENCH_REUSE_BUILD=1 keeps an existing export when it
  * was made with the same settings.
  */
-function exportWeb(): void {
+export function exportWeb(): void {
   const settings = webBuildSettings(backendPort, webPort);
   if (process.env.BENCH_REUSE_BUILD === '1' && isBuiltFor(buildDir, settings)) return;
   const cache = metroCacheFor(settings);
@@ -86,28 +87,19 @@ export async function startRig(options: { catalogSize?: number } = {}): Promise<
   };
 }
 
-/**
- * In-page script: records the time each selector first matches an element on screen
- * (performance.now() of the mutation or frame that showed it) under window.__marks. Kept as
- * text so that no compiler helper ends up in the page.
- */
-const marksScript = (selectors: Record<string, string>) => `
-  (() => {
-    const selectors = ${JSON.stringify(selectors)};
-    const marks = {};
-    window.__marks = marks;
-    const check = () => {
-      for (const [name, selector] of Object.entries(selectors)) {
-        if (marks[name] !== undefined) continue;
-        const el = document.querySelector(selector);
-        if (el && el.getBoundingClientRect().height > 0) marks[name] = performance.now();
-      }
-    };
-    const frame = () => { check(); requestAnimationFrame(frame); };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    requestAnimationFrame(frame);
-  })();
-`;
+/** Starts the rig, runs `body` once per CPU slowdown in turn, and closes the rig whatever happens. */
+export async function eachSlowdown(
+  slowdowns: number[],
+  body: (rig: BenchRig, slowdown: number) => Promise<void>,
+  options: { catalogSize?: number } = {},
+): Promise<void> {
+  const rig = await startRig(options);
+  try {
+    for (const slowdown of slowdowns) await body(rig, slowdown);
+  } finally {
+    await rig.close();
+  }
+}
 
 /**
  * In-page script: the page's box grows far below the window while the window, and so the design
@@ -135,7 +127,7 @@ export async function openShell(
   const context = await rig.browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript({
-    content: marksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
+    content: paintMarksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
   });
   if (tallList) await page.addInitScript({ content: tallPageScript });
   if (Object.keys(storage).length > 0)
@@ -150,6 +142,15 @@ export async function openShell(
   return page;
 }
 
+/** The paint marks taken so far (see paint_marks.ts). */
 export async function marks(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  return page.evaluate(() => ({ ...(window as unknown as { __marks: Record<string, number> }).__marks }));
+}
+
+/** (Re)arms the paint mark `name` for the first element matching `selector` drawn from now on. */
+export async function watchPaint(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ([n, s]) => (window as unknown as { __watch: (n: string, s: string) => void }).__watch(n, s),
+    [name, selector],
+  );
 }

@@ -1,4 +1,5 @@
-// Time from the shell's first frame until the home's sections have their data drawn, with
+// Time from the shell's first frame until the home's sections have their data drawn (marks taken
+// at the first frame an element is drawn, see paint_marks.ts), with
 // dev-backend holding back each of the home page's nine answers by the same delay. The nine
 // requests run side by side, so the time stays near one delay, not nine. Prints the min, median and
 // max of several runs; never fails on a time.
@@ -13,7 +14,7 @@
 import type { Page } from 'playwright-core';
 
 import { homePaths, marks, openShell, startRig, type BenchRig } from './home_bench_support';
-import { spread } from './spread';
+import { repeat, report, summary, type Goal } from './figures';
 
 const firstScreen: Record<string, string> = {
   slider: '[data-testid="home-slider"]',
@@ -32,7 +33,7 @@ const everySection: Record<string, string> = {
 };
 
 const delays = (process.env.BENCH_DELAYS ?? '0,500').split(',').map(Number);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 type Run = { firstScreen: number; everySection: number; afterLastAnswer: number; placeholders: number };
 
@@ -88,7 +89,10 @@ async function phoneRun(rig: BenchRig, delayMs: number): Promise<Pick<Run, 'firs
   return { firstScreen: firstScreenMs, placeholders };
 }
 
-async function tallRun(rig: BenchRig, delayMs: number): Promise<Pick<Run, 'everySection' | 'afterLastAnswer'>> {
+async function tallRun(
+  rig: BenchRig,
+  delayMs: number,
+): Promise<Pick<Run, 'everySection' | 'afterLastAnswer'>> {
   faults(rig, delayMs);
   const page = await openShell(rig, { width: 375, height: 812 }, everySection, true);
   const ends = (await (
@@ -104,20 +108,48 @@ async function tallRun(rig: BenchRig, delayMs: number): Promise<Pick<Run, 'every
 async function main(): Promise<void> {
   const rig = await startRig();
   try {
-    for (const delayMs of delays) {
-      const results: Run[] = [];
-      for (let i = 0; i < runs; i++) {
-        results.push({ ...(await phoneRun(rig, delayMs)), ...(await tallRun(rig, delayMs)) });
-      }
-      const ms = (key: keyof Run) => spread(results.map((r) => r[key]), ' ms');
-      console.log(`home, each of the nine answers delayed ${delayMs} ms (${runs} runs, from the shell's first frame):`);
-      console.log(`  first screen sections showing data: ${ms('firstScreen')}`);
-      console.log(`  every section's data drawn: ${ms('everySection')}`);
+    // The delay-free run comes first: each delayed case is also given as a ratio to it.
+    let delayFree: number | undefined;
+    for (const delayMs of [...delays].sort((a, b) => a - b)) {
+      const results: Run[] = await repeat(runs, async () => ({
+        ...(await phoneRun(rig, delayMs)),
+        ...(await tallRun(rig, delayMs)),
+      }));
+      const ms = (name: string, key: keyof Run, goal?: Goal) =>
+        report({ name, unit: ' ms', digits: 0, values: results.map((r) => r[key]), goal });
+      console.log(`home, each of the nine answers delayed ${delayMs} ms (from the shell's first frame):`);
+      ms(`home ${delayMs} ms: first screen sections showing data`, 'firstScreen');
+      ms(
+        `home ${delayMs} ms: every section's data drawn`,
+        'everySection',
+        delayMs === 0 ? { atMost: 200 } : undefined,
+      );
+      const every = results.map((r) => r.everySection);
+      if (delayMs === 0) delayFree = summary(every).median;
       if (delayMs > 0) {
-        console.log(`    as a multiple of the delay: ${spread(results.map((r) => r.everySection / delayMs), ' x', 2)}`);
+        report({
+          name: `home ${delayMs} ms: every section drawn, as a multiple of the delay`,
+          unit: ' x',
+          digits: 2,
+          values: every.map((t) => t / delayMs),
+          goal: { atMost: 1.3 },
+        });
+        if (delayFree !== undefined)
+          report({
+            name: `home ${delayMs} ms: every section drawn, as a ratio to this session's delay-free median`,
+            unit: ' x',
+            digits: 2,
+            values: every.map((t) => t / delayFree!),
+            beside: true,
+          });
       }
-      console.log(`    of which after the last answer arrived: ${ms('afterLastAnswer')}`);
-      console.log(`  placeholders seen scrolling to the end afterwards: ${spread(results.map((r) => r.placeholders), '')}`);
+      ms(`home ${delayMs} ms: of which after the last answer arrived`, 'afterLastAnswer');
+      report({
+        name: `home ${delayMs} ms: placeholders seen scrolling to the end afterwards`,
+        unit: '',
+        digits: 0,
+        values: results.map((r) => r.placeholders),
+      });
     }
   } finally {
     await rig.close();

@@ -1,20 +1,17 @@
-// Frames over 50 ms while the order history flings through 200 delivered orders, paging in as it
-// goes, on a phone-sized window, at full speed and with the CPU slowed as on a low-end phone.
-// Prints figures only.
+// Frames while the order history flings through 200 delivered orders, paging in as it goes, on a
+// phone-sized window with the CPU slowed as on a low-end phone (BENCH_CPU_SLOWDOWN, default 4).
+// Only frames in which the list moved count. Prints figures only.
 import { accountState, type Order } from '../dev-backend/src/accounts/state';
 import type { Page } from 'playwright-core';
 
-import { frameFiguresScript, measureThrottled, type FrameFigures } from './frame_timing';
-import { openShell, startRig, type BenchRig } from './home_bench_support';
-import { spread } from './spread';
+import { repeat } from './figures';
+import { measureThrottled, reportFrames, scrollRunScript, type FrameFigures } from './frame_timing';
+import { eachSlowdown, openShell, type BenchRig } from './home_bench_support';
 
 const ORDERS = 200;
 const PIXELS_PER_FRAME = Number(process.env.BENCH_FLING_STEP ?? 80);
-const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map(Number);
+const slowdowns = (process.env.BENCH_CPU_SLOWDOWN ?? '4').split(',').map(Number);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const LONG_FRAME_MS = 50;
-
-type Fling = FrameFigures & { cards: number };
 
 /** 200 more delivered orders of the demo customer, copies of a seeded one, a day apart. */
 function seedOrders(rig: BenchRig): void {
@@ -56,38 +53,6 @@ async function signedInStorage(rig: BenchRig): Promise<Record<string, string>> {
   };
 }
 
-/**
- * In-page script: scrolls the Delivered tab one step per frame until it stops growing, timing
- * every frame and counting the cards that came on screen. Kept as text so that no compiler
- * helper ends up in the page.
- */
-const flingScript = (step: number) => `
-  new Promise((done, fail) => {
-    const tab = document.querySelector('[data-testid="orders-tab-Delivered"]');
-    const scroller = tab && [tab, ...tab.querySelectorAll('div')].find((el) =>
-      /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 100);
-    if (!scroller) return fail(new Error('order list not found'));
-    const seen = new Set();
-    const gaps = [];
-    let last = performance.now();
-    let still = 0;
-    const frame = (now) => {
-      gaps.push(now - last);
-      last = now;
-      for (const card of scroller.querySelectorAll('[data-testid^="order-card-VOR"]')) seen.add(card.getAttribute('data-testid'));
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + ${step};
-      // Next pages arrive while the list is at its end: stop once it has not moved for a second.
-      still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still < 60) return requestAnimationFrame(frame);
-      done({${frameFiguresScript('gaps', 60, LONG_FRAME_MS)}
-        cards: seen.size,
-      });
-    };
-    requestAnimationFrame(frame);
-  })
-`;
-
 async function openDelivered(rig: BenchRig): Promise<Page> {
   const page = await openShell(rig, { width: 375, height: 812 }, {}, false, await signedInStorage(rig));
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -98,35 +63,38 @@ async function openDelivered(rig: BenchRig): Promise<Page> {
   return page;
 }
 
-async function flingOnce(rig: BenchRig, slowdown: number): Promise<Fling> {
+/** One fling through the Delivered tab of a freshly seeded order history. */
+export async function flingOrderHistory(rig: BenchRig, slowdown: number): Promise<FrameFigures> {
   rig.backend.control.reset();
   seedOrders(rig);
   const page = await openDelivered(rig);
-  return measureThrottled<Fling>(page, slowdown, flingScript(PIXELS_PER_FRAME));
+  // Next pages arrive while the list is at its end: it ends once it has not moved for a second.
+  const script = scrollRunScript(
+    '[data-testid="orders-tab-Delivered"]',
+    PIXELS_PER_FRAME,
+    60,
+    '[data-testid^="order-card-VOR"]',
+  );
+  const result = await measureThrottled<FrameFigures>(page, slowdown, script);
+  await page.context().close();
+  return result;
+}
+
+/** Prints the figures of `results`, flings at CPU `slowdown`x. */
+export function reportOrderHistory(results: FrameFigures[], slowdown: number): void {
+  console.log(
+    `order history fling through ${ORDERS}+ delivered orders (${PIXELS_PER_FRAME} px a frame, pages of 15 loaded at the end, CPU slowed ${slowdown}x):`,
+  );
+  reportFrames(`order history fling, CPU ${slowdown}x`, results, {
+    seen: 'orders on screen on the way',
+    beside: true,
+  });
 }
 
 async function main(): Promise<void> {
-  const rig = await startRig();
-  try {
-    for (const slowdown of slowdowns) {
-      const results: Fling[] = [];
-      for (let i = 0; i < runs; i++) results.push(await flingOnce(rig, slowdown));
-      const of = (pick: (r: Fling) => number, unit: string, digits = 0) =>
-        spread(results.map(pick), unit, digits);
-      console.log(
-        `order history fling through ${ORDERS}+ delivered orders (${PIXELS_PER_FRAME} px a frame, pages of 15 loaded at the end, CPU slowed ${slowdown}x, ${runs} runs):`,
-      );
-      console.log(`  orders on screen on the way: ${of((r) => r.cards, '')}`);
-      console.log(
-        `  frames over ${LONG_FRAME_MS} ms: ${of((r) => r.longFrames, '')} of ${of((r) => r.frames, '')}`,
-      );
-      console.log(
-        `  frame time p95: ${of((r) => r.p95Ms, ' ms', 1)}; worst: ${of((r) => r.worstMs, ' ms', 1)}`,
-      );
-    }
-  } finally {
-    await rig.close();
-  }
+  await eachSlowdown(slowdowns, async (rig, slowdown) => {
+    reportOrderHistory(await repeat(runs, () => flingOrderHistory(rig, slowdown)), slowdown);
+  });
 }
 
-void main();
+if (require.main === module) void main();

@@ -24,7 +24,13 @@ const timerScript = `
   })();
 `;
 
-type Figures = { heapKb: number; controllers: number; productControllers: number; timers: number; listeners: number };
+type Figures = {
+  heapKb: number;
+  controllers: number;
+  productControllers: number;
+  timers: number;
+  listeners: number;
+};
 
 /**
  * Live objects that carry a property of each given name, read from a heap snapshot. Property names
@@ -43,7 +49,11 @@ async function objectsWith(cdp: CDPSession, names: string[]): Promise<Record<str
     edges: number[];
     strings: string[];
   };
-  const { node_fields: nodeFields, edge_fields: edgeFields, edge_types: [edgeTypes] } = snapshot.snapshot.meta;
+  const {
+    node_fields: nodeFields,
+    edge_fields: edgeFields,
+    edge_types: [edgeTypes],
+  } = snapshot.snapshot.meta;
   const nodeSize = nodeFields.length;
   const edgeSize = edgeFields.length;
   const edgeCountAt = nodeFields.indexOf('edge_count');
@@ -94,7 +104,9 @@ async function openAndClose(page: Page, times: number): Promise<void> {
 }
 
 function row(label: string, f: Figures): string {
-  const cells = [f.heapKb, f.controllers, f.productControllers, f.timers, f.listeners].map((n) => String(n).padStart(12));
+  const cells = [f.heapKb, f.controllers, f.productControllers, f.timers, f.listeners].map((n) =>
+    String(n).padStart(12),
+  );
   return `${label.padEnd(22)}${cells.join('')}`;
 }
 
@@ -104,7 +116,10 @@ async function main(): Promise<void> {
     const page = await openShell(rig, { width: 375, height: 812 });
     await page.addInitScript({ content: timerScript });
     await page.reload();
-    await page.getByText(/^(Skip|Done)$/).first().click();
+    await page
+      .getByText(/^(Skip|Done)$/)
+      .first()
+      .click();
     await page.getByTestId('home-page').waitFor();
     await page.locator('[data-testid^="product-card-topSelling-"]').first().waitFor();
     const cdp = await page.context().newCDPSession(page);
@@ -115,7 +130,9 @@ async function main(): Promise<void> {
     await openAndClose(page, ROUNDS - 1);
     const many = await measure(page, cdp);
     console.log(`product page opened and closed (after a forced garbage collection)`);
-    console.log(`${''.padEnd(22)}${['heap KB', 'controllers', 'product', 'timers', 'listeners'].map((h) => h.padStart(12)).join('')}`);
+    console.log(
+      `${''.padEnd(22)}${['heap KB', 'controllers', 'product', 'timers', 'listeners'].map((h) => h.padStart(12)).join('')}`,
+    );
     console.log(row('home, before', before));
     console.log(row('after 1 time', once));
     console.log(row(`after ${ROUNDS} times`, many));
