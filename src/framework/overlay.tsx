@@ -56,6 +56,10 @@ let state = initialState;
 let lastId = 0;
 let snackTimer: ReturnType<typeof setTimeout> | undefined;
 let mountedHosts = 0;
+/** Whoever holds the progress overlay up; it shows while one does. */
+const progressHolders = new Set<object>();
+/** The holder of calls that name none. */
+const anyCaller = {};
 const listeners = new Set<() => void>();
 
 function setState(patch: Partial<OverlayState>): void {
@@ -116,9 +120,15 @@ export const overlay = {
   closeBottomSheet(): void {
     closeTopSheet();
   },
-  /** Shows or hides the spinner over a dim barrier that blocks touches. */
-  progress(visible: boolean): void {
-    if (state.progress !== visible) setState({ progress: visible });
+  /**
+   * Raises or lowers `holder`'s claim on the spinner over a dim barrier that blocks touches. It
+   * shows while any holder keeps it up, so one owner lowering it never uncovers another's action.
+   */
+  progress(visible: boolean, holder: object = anyCaller): void {
+    if (visible) progressHolders.add(holder);
+    else progressHolders.delete(holder);
+    const shown = progressHolders.size > 0;
+    if (state.progress !== shown) setState({ progress: shown });
   },
   /** Closes the top bottom sheet, else the dialog; false when neither is shown. */
   dismissTop(): boolean {
@@ -129,6 +139,7 @@ export const overlay = {
   reset(): void {
     if (snackTimer) clearTimeout(snackTimer);
     snackTimer = undefined;
+    progressHolders.clear();
     state = initialState;
     for (const listener of [...listeners]) listener();
   },
