@@ -54,10 +54,12 @@ export function addComparedToCart(product: ProductModelForProductDetail): void {
     showSnackBar('Sorry', 'out of stock');
     return;
   }
-  const compare = registry.find(CompareLogic);
-  compare.changePostLoader(true);
-  void sendOnePiece(product.id, (ok, data) => {
-    addToCartDataRepo(ok, data);
-    registry.maybeFind(CompareLogic)?.changePostLoader(false);
-  });
+  sendOnePiece(
+    product.id,
+    (ok, data) => {
+      addToCartDataRepo(ok, data);
+      registry.maybeFind(CompareLogic)?.changePostLoader(false);
+    },
+    () => registry.find(CompareLogic).changePostLoader(true),
+  );
 }

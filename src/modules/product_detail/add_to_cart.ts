@@ -1,10 +1,8 @@
-import { postMethod } from '../../api_services/post_service';
-import { addToCartService } from '../../api_services/urls';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
-import { addToCartDataRepo } from '../cart/repos/post_repos/add_to_cart_data_repo';
+import { addToCartDataRepo, sendAddToCart } from '../cart/repos/post_repos/add_to_cart_data_repo';
 import { isOutOfStock, needsVariantChoice } from '../home/widgets/product_card/card_rules';
 import type { ProductDetailLogic } from './logic';
 
@@ -26,17 +24,15 @@ export function saveAndContinue(detail: ProductDetailLogic): void {
     showSnackBar('Sorry', 'out of stock');
     return;
   }
-  registry.find(GeneralController).changeLoaderCheck(true);
-  void postMethod(
-    addToCartService,
+  sendAddToCart(
     {
       product_id: product.id ?? null,
       quantity: detail.quantity,
       variant: detail.state.variant,
       variant_attribute_value_names: detail.state.variantAttributeValueNames,
     },
-    true,
     addToCartDataRepo,
+    () => registry.find(GeneralController).changeLoaderCheck(true),
   );
   overlay.closeBottomSheet();
 }

@@ -6,6 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
+import { claimProduct } from '../../../../utils/product_in_flight';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { HomeLogic } from '../../../home/logic';
 import { refreshCartAfterChange } from '../get_repos/get_cart_items_data';
@@ -45,15 +46,40 @@ export function addToCartDataRepo(ok: boolean, data: unknown): void {
   showSnackBar('Failed', messageOf(data) ?? notAddedToCartText);
 }
 
+/** The body of an add to cart: the product, how many and the chosen variant (null for none). */
+export type AddToCartBody = {
+  product_id: number | null;
+  quantity: number;
+  variant: unknown;
+  variant_attribute_value_names: unknown;
+};
+
+/**
+ * Sends an add to cart, unless an add or a wish-list change of the same product is still out:
+ * then the tap is ignored (false). `raise` puts up what the sender shows meanwhile, only when the
+ * request goes.
+ */
+export function sendAddToCart(
+  body: AddToCartBody,
+  callback: ResultCallback = addToCartDataRepo,
+  raise?: () => void,
+): boolean {
+  const settle = claimProduct(body.product_id ?? undefined, callback);
+  if (!settle) return false;
+  raise?.();
+  void postMethod(addToCartService, body, true, settle);
+  return true;
+}
+
 /** Puts one piece of a product without a variant into the cart (the quick add of cards and tiles). */
 export function sendOnePiece(
   productId: number | undefined,
   callback: ResultCallback = addToCartDataRepo,
-): Promise<void> {
-  return postMethod(
-    addToCartService,
+  raise?: () => void,
+): boolean {
+  return sendAddToCart(
     { product_id: productId ?? null, quantity: 1, variant: null, variant_attribute_value_names: null },
-    true,
     callback,
+    raise,
   );
 }

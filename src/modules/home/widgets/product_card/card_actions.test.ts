@@ -7,10 +7,9 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
-import { addToCartDataRepo } from '../../../cart/repos/post_repos/add_to_cart_data_repo';
-import { addToWishListDataRepo } from '../../../wish_list/repos/post_repos/add_to_wish_list_data_repo';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
+import { resetProductsInFlight } from '../../../../utils/product_in_flight';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { addToCartTap, wishListTap } from './card_actions';
 import { cardCopies } from './card_copies';
@@ -31,6 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
+  resetProductsInFlight();
   general = registry.put(new GeneralController());
   home = registry.put(new HomeLogic());
 });
@@ -50,7 +50,7 @@ describe('add to cart', () => {
         urls.addToCartService,
         { product_id: 7, quantity: 1, variant: null, variant_attribute_value_names: null },
         true,
-        addToCartDataRepo,
+        expect.any(Function),
       ],
     ]);
     expect(home.addToCartLoaderCheck).toBe(true);
@@ -100,7 +100,7 @@ describe('wish list', () => {
       urls.addToWishListService,
       { product_id: 7 },
       true,
-      addToWishListDataRepo,
+      expect.any(Function),
     );
     jest.advanceTimersByTime(999);
     expect(getMethod).not.toHaveBeenCalled();
@@ -111,5 +111,38 @@ describe('wish list', () => {
       true,
       cardCopies.flashSale.reload.callback,
     );
+  });
+});
+
+describe('one tap, one action', () => {
+  const taps = {
+    cart: (p: ProductModel) => addToCartTap(p, cardCopies.trending),
+    heart: (p: ProductModel) => wishListTap(p, cardCopies.trending),
+  };
+  const urlsSent = () => jest.mocked(postMethod).mock.calls.map(([url]) => url);
+  const urlOf = { cart: urls.addToCartService, heart: urls.addToWishListService };
+
+  it.each([
+    ['cart', 'cart'],
+    ['cart', 'heart'],
+    ['heart', 'cart'],
+    ['heart', 'heart'],
+  ] as const)('a %s tap still out makes a %s tap on the same product do nothing, until its answer', (first, second) => {
+    general.user = UserModel.fromJson({ id: 1, name: 'Ada' });
+    taps[first](item());
+    taps[second](item());
+    taps[second](ProductModel.fromJson(product(8)));
+    expect(urlsSent()).toEqual([urlOf[first], urlOf[second]]);
+    const answer = jest.mocked(postMethod).mock.calls[0][3];
+    answer(true, { success: true, message: 'Done' });
+    taps[second](item());
+    expect(urlsSent()).toEqual([urlOf[first], urlOf[second], urlOf[second]]);
+  });
+
+  it('a failed answer frees the product too', () => {
+    taps.cart(item());
+    jest.mocked(postMethod).mock.calls[0][3](false, { status: null }, { httpStatus: null });
+    taps.cart(item());
+    expect(urlsSent()).toEqual([urls.addToCartService, urls.addToCartService]);
   });
 });

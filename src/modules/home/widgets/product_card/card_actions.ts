@@ -34,8 +34,9 @@ export function addToCartTap(product: ProductModel, copy: CardCopy): void {
     showSnackBar('Sorry', 'out of stock');
     return;
   }
-  if (copy.raisesBusyOverlay) registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
-  void sendOnePiece(product.id);
+  sendOnePiece(product.id, undefined, () => {
+    if (copy.raisesBusyOverlay) registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
+  });
 }
 
 /** The compare icon: the product joins the comparison list unless it is full or holds it already. */

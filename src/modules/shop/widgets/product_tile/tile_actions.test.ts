@@ -7,6 +7,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { FlashSaleModal } from '../../../../general_models/flash_sale_modal';
 import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
+import { resetProductsInFlight } from '../../../../utils/product_in_flight';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { HomeLogic } from '../../../home/logic';
 import { tileCartTap, tileWishTap, type TileActions } from './tile_actions';
@@ -33,6 +34,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
+  resetProductsInFlight();
   general = registry.put(new GeneralController());
   home = registry.put(new HomeLogic());
 });
@@ -52,6 +54,14 @@ describe('the quick add of a catalog tile', () => {
       ],
     ]);
     expect(raised()).toBe(true);
+  });
+
+  it('a second tap while the first is out sends nothing and raises nothing', () => {
+    tileCartTap(product(), actions());
+    general.changeLoaderCheck(false);
+    tileCartTap(product(), actions());
+    expect(postMethod).toHaveBeenCalledTimes(1);
+    expect(general.loaderCheck).toBe(false);
   });
 
   it('never posts a product that needs a variant: its page opens, without credentials', () => {

@@ -38,7 +38,8 @@ export function tileCartTap(product: ProductModel, actions: TileActions): void {
     tileOpen(product);
     return;
   }
-  if (actions.cartBusy === 'loader') registry.find(GeneralController).changeLoaderCheck(true);
-  else registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
-  void sendOnePiece(product.id);
+  sendOnePiece(product.id, undefined, () => {
+    if (actions.cartBusy === 'loader') registry.find(GeneralController).changeLoaderCheck(true);
+    else registry.find(HomeLogic).changeAddToCartLoaderCheck(true);
+  });
 }

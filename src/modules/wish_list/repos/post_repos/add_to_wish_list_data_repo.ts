@@ -6,6 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
+import { claimProduct } from '../../../../utils/product_in_flight';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 
@@ -19,7 +20,7 @@ function wishListMessage(data: unknown): string | undefined {
 
 /**
  * A heart tapped on a product: a guest is asked to sign in (false); a customer's product is sent to
- * the wish list (true).
+ * the wish list (true), unless an add or a wish-list change of it is still out (false: ignored).
  */
 export function sendWishListAdd(productId: number | undefined): boolean {
   devLog('------------->>press');
@@ -28,7 +29,9 @@ export function sendWishListAdd(productId: number | undefined): boolean {
     devLog('------------->>NotLoggedIn');
     return false;
   }
-  void postMethod(addToWishListService, { product_id: productId ?? null }, true, addToWishListDataRepo);
+  const settle = claimProduct(productId, addToWishListDataRepo);
+  if (!settle) return false;
+  void postMethod(addToWishListService, { product_id: productId ?? null }, true, settle);
   return true;
 }
 
