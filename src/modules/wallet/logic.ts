@@ -21,7 +21,7 @@ export class WalletLogic extends Controller {
   /** The last next page of transactions failed: the list's end offers to try again. */
   nextTransactionsFailed = false;
   walletBalanceModel = new WalletBalanceModel();
-  /** Why the balance or the transactions could not be loaded while none was shown; null otherwise. */
+  /** Why the last balance or transactions load failed, shown in its place until a new try; null otherwise. */
   balanceFailure: string | null = null;
   transactionsFailure: string | null = null;
   /** The payment methods could not be loaded: the top-up sheet offers to try again. */
@@ -51,7 +51,7 @@ export class WalletLogic extends Controller {
     return this.walletTransactionsCheck && this.transactionsPage < this.transactionsLastPage;
   }
 
-  /** How many transactions the wallet has: the answer's total when it pages, else those listed. */
+  /** How many transactions the wallet has: the first page's total when it pages, else those listed. */
   get transactionCount(): number {
     return this.walletTransactionsModel.data?.meta?.total ?? this.transactions.length;
   }

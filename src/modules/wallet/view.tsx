@@ -120,18 +120,16 @@ function TransactionsFooter({ wallet }: { wallet: WalletLogic }): ReactElement |
 }
 
 function Transactions({ wallet }: { wallet: WalletLogic }): ReactElement {
-  if (!wallet.walletTransactionsCheck) {
-    if (wallet.transactionsFailure !== null) {
-      return (
-        <LoadFailedView
-          testID="wallet-transactions-failed"
-          message={wallet.transactionsFailure}
-          onRetry={() => requestWalletTransactions(wallet)}
-        />
-      );
-    }
-    return <TransactionsSkeleton />;
+  if (wallet.transactionsFailure !== null) {
+    return (
+      <LoadFailedView
+        testID="wallet-transactions-failed"
+        message={wallet.transactionsFailure}
+        onRetry={() => void requestWalletTransactions(wallet)}
+      />
+    );
   }
+  if (!wallet.walletTransactionsCheck) return <TransactionsSkeleton />;
   if (!wallet.walletTransactionsModel.data) return <NoDataWidget firstWord="TRANSACTIONS" secondWord="YET" />;
   return (
     <FadeSlideIn>
@@ -149,8 +147,8 @@ function Transactions({ wallet }: { wallet: WalletLogic }): ReactElement {
 }
 
 /**
- * The wallet: the balance with "Top Up" over the header picture, then the transactions. Each of
- * the two loads ends its placeholder with the failure and "Try again" when it fails.
+ * The wallet: the balance with "Top Up" over the header picture, then the transactions. A failed
+ * load of either shows why in its place, with "Try again".
  */
 export function WalletPage(): ReactElement {
   const theme = useAppTheme();
@@ -159,8 +157,8 @@ export function WalletPage(): ReactElement {
   usePutController(() => new PaymentLogic());
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   useInitState(() => {
-    requestWalletTransactions(wallet);
-    requestWalletBalance(wallet);
+    void requestWalletTransactions(wallet);
+    void requestWalletBalance(wallet);
     requestTopUpMethods(wallet);
   });
   const selectDate = async () => {
@@ -188,7 +186,7 @@ export function WalletPage(): ReactElement {
               <BalanceCard
                 wallet={wallet}
                 onTopUp={() => showTopUpMethods(wallet)}
-                onRetry={() => requestWalletBalance(wallet)}
+                onRetry={() => void requestWalletBalance(wallet)}
               />
             </View>
           </Scaffold>
@@ -197,11 +195,11 @@ export function WalletPage(): ReactElement {
       <View style={[styles.titleRow, { marginTop: h(15), marginHorizontal: w(15), marginBottom: h(10) }]}>
         <Text style={[theme.text.headlineMedium, styles.fill, { fontSize: sp(16) }]}>
           {'Transactions'}
-          {wallet.walletTransactionsCheck && data ? (
+          {wallet.walletTransactionsCheck && data && wallet.transactionsFailure === null ? (
             <Text
               testID="wallet-transactions-count"
               style={{ color: primaryColor }}
-            >{` (${data.data?.length ?? 0})`}</Text>
+            >{` (${wallet.transactionCount})`}</Text>
           ) : null}
         </Text>
         <Pressable

@@ -3,6 +3,7 @@ import { recordWalletTransaction, walletOf } from '../../../dev-backend/src/acco
 import { signInDemoCustomer } from '../../api_services/testing/account_session';
 import { devBackendForFile } from '../../api_services/testing/dev_backend';
 import { waitUntil } from '../../api_services/testing/http_test_env';
+import { nav } from '../../framework/navigation';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
@@ -14,7 +15,13 @@ import {
   requestWalletBalance,
   requestWalletTransactions,
 } from './repos/get_repos/wallet_requests';
-import { TOP_UP_FAILED, TOP_UP_SUCCESS, confirmTopUp } from './repos/post_repos/top_up_wallet_repo';
+import {
+  TOP_UP_FAILED,
+  TOP_UP_ROUTE,
+  TOP_UP_SUCCESS,
+  TOP_UP_UNCONFIRMED,
+  confirmTopUp,
+} from './repos/post_repos/top_up_wallet_repo';
 
 const backend = devBackendForFile();
 let general: GeneralController;
@@ -131,7 +138,12 @@ describe('wallet against dev-backend', () => {
       'Maybe later',
     ],
     ['an answer without any message', () => fill('10'), { body: { success: 'yes' } }, TOP_UP_FAILED],
-    ['a failure status', () => fill('10'), { status: 503 }, 'Injected failure (status 503)'],
+    [
+      'a refusal status',
+      () => fill('10'),
+      { status: 422, body: { message: 'Card not accepted' } },
+      'Card not accepted',
+    ],
   ])(
     'refuses %s: the server message, the page kept, the balance unchanged',
     async (_case, fillForm, fault, message) => {
@@ -148,14 +160,91 @@ describe('wallet against dev-backend', () => {
     },
   );
 
-  it('raises the server-error flag when no answer comes', async () => {
-    backend().control.fault({ path: '/api/web/depositAmount', drop: true, times: 1 });
+  it("shows the balance of the top-up's own answer, though the balance cannot be loaded again", async () => {
+    await Promise.all([requestWalletBalance(wallet), requestWalletTransactions(wallet)]);
+    backend().control.fault({ path: '/api/web/getWalletBalance', status: 500 });
     registerFields();
-    fill('10');
+    fill('12.34');
     confirmTopUp(wallet, 'stripe');
-    await waitUntil(() => !wallet.topUpLoaderCheck);
-    expect(general.serverErrorCheck).toBe(true);
-    expect(shown()).toEqual([['Error', TOP_UP_FAILED]]);
+    await waitUntil(() => !wallet.topUpLoaderCheck && wallet.transactionCount === 6);
+    expect([wallet.balanceText, wallet.balanceFailure]).toEqual(['241.34', null]);
+  });
+
+  it('a failed reload of either part says so in its place, though an older one was shown', async () => {
+    await Promise.all([requestWalletBalance(wallet), requestWalletTransactions(wallet)]);
+    backend().control.fault({ path: '/api/web/getWalletBalance', status: 500, times: 1 });
+    backend().control.fault({ path: '/api/web/getWalletTransactions', drop: true, times: 1 });
+    expect(await Promise.all([requestWalletBalance(wallet), requestWalletTransactions(wallet)])).toEqual([
+      false,
+      false,
+    ]);
+    expect([wallet.balanceFailure, wallet.transactionsFailure]).toEqual([
+      BALANCE_LOAD_FAILED,
+      TRANSACTIONS_LOAD_FAILED,
+    ]);
+  });
+
+  describe('a top-up whose answer is lost reads the wallet back', () => {
+    let back: jest.SpyInstance;
+    beforeEach(() => {
+      jest.spyOn(nav, 'currentRoute').mockReturnValue(TOP_UP_ROUTE);
+      back = jest.spyOn(nav, 'back').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Loads the wallet as the page does, then tops up 10 with the backend's answer lost as `fault` says. */
+    async function lostTopUp(fault: Record<string, unknown>, storedMeanwhile: boolean, listedBefore = true) {
+      if (listedBefore) await requestWalletTransactions(wallet);
+      if (storedMeanwhile) {
+        const db = backend().db();
+        const state = accountState(db);
+        recordWalletTransaction(
+          db,
+          state,
+          walletOf(db, state, 1),
+          'deposit',
+          1000,
+          'Wallet top-up by Stripe',
+        );
+      }
+      backend().control.fault({ path: '/api/web/depositAmount', times: 1, ...fault });
+      registerFields();
+      fill('10');
+      confirmTopUp(wallet, 'stripe');
+      await waitUntil(() => !wallet.topUpLoaderCheck);
+    }
+
+    it.each([
+      ['stored, dropped', { drop: true }, true, true, [['Success', TOP_UP_SUCCESS]], true, '239.00'],
+      ['stored, answered 503', { status: 503 }, true, true, [['Success', TOP_UP_SUCCESS]], true, '239.00'],
+      [
+        'stored, with no list shown before',
+        { drop: true },
+        true,
+        false,
+        [['Success', TOP_UP_SUCCESS]],
+        true,
+        '239.00',
+      ],
+      ['not stored, dropped', { drop: true }, false, true, [['Error', TOP_UP_FAILED]], false, '229.00'],
+    ])(
+      '%s: the stored state, and the page closes only when it went',
+      async (_n, fault, stored, listed, said, closed, balance) => {
+        await lostTopUp(fault, stored, listed);
+        expect(shown()).toEqual(said);
+        expect(back).toHaveBeenCalledTimes(closed ? 1 : 0);
+        expect([wallet.balanceText, wallet.transactionCount]).toEqual([balance, stored ? 6 : 5]);
+      },
+    );
+
+    it('when the wallet cannot be read either, the page closes onto its "Try again" and says the top-up is unconfirmed', async () => {
+      await requestWalletTransactions(wallet);
+      backend().control.fault({ path: '/api/web/getWalletTransactions', status: 500, times: 1 });
+      await lostTopUp({ drop: true }, true, false);
+      expect(shown()).toEqual([['Error', TOP_UP_UNCONFIRMED]]);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(wallet.transactionsFailure).toBe(TRANSACTIONS_LOAD_FAILED);
+    });
   });
 
   it('sends nothing while the form has an error or a top-up is under way', async () => {

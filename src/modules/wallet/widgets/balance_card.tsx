@@ -25,11 +25,14 @@ function TopUpButton({ onPress }: { onPress?: () => void }): ReactElement {
 
 type Props = { wallet: WalletLogic; onTopUp: () => void; onRetry: () => void };
 
-/** "Available Balance", the balance and "Top Up"; a shimmer until the balance is in, or why it is not. */
+/**
+ * "Available Balance", the balance and "Top Up"; a shimmer until the balance is in, or why the
+ * last load failed, with "Try again".
+ */
 export function BalanceCard({ wallet, onTopUp, onRetry }: Props): ReactElement {
   const theme = useAppTheme();
   const height = h(170);
-  if (!wallet.walletBalanceCheck) {
+  if (!wallet.walletBalanceCheck || wallet.balanceFailure !== null) {
     return (
       <View
         testID="wallet-balance-placeholder"

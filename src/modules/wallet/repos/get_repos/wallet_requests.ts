@@ -14,19 +14,29 @@ export const BALANCE_LOAD_FAILED = 'Could not load the balance';
 export const TRANSACTIONS_LOAD_FAILED = 'Could not load the transactions';
 
 /**
- * Callback of the balance: stores it. A failure while no balance is shown ends the placeholder
- * with why; a failure after one is shown keeps it.
+ * Callback of the balance: stores it. A failure shows why in place of the balance, with a way to
+ * try again, also when an earlier balance was shown: that one may be out of date.
  */
-export function getWalletBalanceRepo(ok: boolean, data: unknown): void {
+export function getWalletBalanceRepo(ok: boolean, data: unknown): boolean {
   const wallet = registry.maybeFind(WalletLogic);
-  if (!wallet) return;
+  if (!wallet) return false;
   const answer = ok ? parseAnswer(WalletBalanceModel, data, 'get-wallet-balance-repo') : undefined;
   if (!answer) {
-    if (!wallet.walletBalanceCheck) wallet.balanceFailure = messageOf(data) ?? BALANCE_LOAD_FAILED;
+    wallet.balanceFailure = messageOf(data) ?? BALANCE_LOAD_FAILED;
     wallet.update();
-    return;
+    return false;
   }
   registry.find(GeneralController).changeServerErrorCheck(false);
+  storeBalance(wallet, answer);
+  return true;
+}
+
+/**
+ * Shows `answer`'s balance (a balance answer, or a top-up's, which carries the wallet too). A
+ * balance request still out was sent before it, so its answer is dropped.
+ */
+export function storeBalance(wallet: WalletLogic, answer: WalletBalanceModel): void {
+  wallet.balanceTickets.next();
   wallet.walletBalanceModel = answer;
   wallet.changeWalletBalanceCheck();
   devLog('get-wallet-balance-repo ------>> ', answer.data?.balance ?? 'no balance');
@@ -34,11 +44,12 @@ export function getWalletBalanceRepo(ok: boolean, data: unknown): void {
 
 /**
  * Callback of one page of transactions: the first page replaces the list, a next page joins it.
- * A failed first page is handled as the balance's is; a failed next page says so.
+ * A failed first page shows why in place of the list (an earlier list may be out of date) with a
+ * way to try again; a failed next page says so at the list's end.
  */
-export function getAllWalletTransactionsRepo(ok: boolean, data: unknown, page = 1): void {
+export function getAllWalletTransactionsRepo(ok: boolean, data: unknown, page = 1): boolean {
   const wallet = registry.maybeFind(WalletLogic);
-  if (!wallet) return;
+  if (!wallet) return false;
   const answer = ok
     ? parseAnswer(GetAllWalletTransactionsModel, data, 'get-all-wallet-transactions-repo')
     : undefined;
@@ -47,11 +58,11 @@ export function getAllWalletTransactionsRepo(ok: boolean, data: unknown, page = 
     if (page > 1) {
       wallet.nextTransactionsFailed = true;
       showSnackBar('Error', message);
-    } else if (!wallet.walletTransactionsCheck) {
+    } else {
       wallet.transactionsFailure = message;
     }
     wallet.update();
-    return;
+    return false;
   }
   registry.find(GeneralController).changeServerErrorCheck(false);
   const listed = answer.data?.data ?? [];
@@ -71,26 +82,39 @@ export function getAllWalletTransactionsRepo(ok: boolean, data: unknown, page = 
     'get-all-wallet-transactions-repo ------>> ',
     `page ${wallet.transactionsPage} of ${wallet.transactionsLastPage}, ${listed.length} transactions`,
   );
+  return true;
 }
 
-/** Asks for the balance; the answer to a request that a newer one replaced is dropped. */
-export function requestWalletBalance(wallet: WalletLogic): void {
+/**
+ * Asks for the balance; the answer to a request that a newer one replaced is dropped. Resolves
+ * true once this request's answer is the balance shown.
+ */
+export async function requestWalletBalance(wallet: WalletLogic): Promise<boolean> {
   wallet.balanceFailure = null;
+  wallet.update();
   const ticket = wallet.balanceTickets.next();
-  void getMethod(getWalletBalanceService, null, true, (ok, data) => {
+  let shown = false;
+  await getMethod(getWalletBalanceService, null, true, (ok, data) => {
     if (registry.maybeFind(WalletLogic) !== wallet || !wallet.balanceTickets.isLatest(ticket)) return;
-    getWalletBalanceRepo(ok, data);
+    shown = getWalletBalanceRepo(ok, data);
   });
+  return shown;
 }
 
-/** Asks for the first page of transactions; the answers of a replaced list are dropped. */
-export function requestWalletTransactions(wallet: WalletLogic): void {
+/**
+ * Asks for the first page of transactions; the answers of a replaced list are dropped. Resolves
+ * true once this request's answer is the list shown.
+ */
+export async function requestWalletTransactions(wallet: WalletLogic): Promise<boolean> {
   wallet.transactionsFailure = null;
+  wallet.update();
   const load = wallet.transactionsPaging.restart();
-  void getMethod(getWalletTransactionsService, null, true, (ok, data) => {
+  let shown = false;
+  await getMethod(getWalletTransactionsService, null, true, (ok, data) => {
     if (registry.maybeFind(WalletLogic) !== wallet || !wallet.transactionsPaging.isCurrent(load)) return;
-    getAllWalletTransactionsRepo(ok, data, 1);
+    shown = getAllWalletTransactionsRepo(ok, data, 1);
   });
+  return shown;
 }
 
 /** Asks for the next page of transactions, unless one is in flight or none is left. */
