@@ -1,6 +1,8 @@
 import { signInDemoCustomer } from '../../api_services/testing/account_session';
 import { devBackendForFile } from '../../api_services/testing/dev_backend';
 import { waitUntil } from '../../api_services/testing/http_test_env';
+import { postMethod } from '../../api_services/post_service';
+import * as urls from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
@@ -11,7 +13,12 @@ import { addAddressBody, setDefaultAddressBody } from './address_bodies';
 import { AllShippingAddressesLogic } from './logic';
 import { AddressDetailData } from './models/all_saved_addresses_model';
 import { requestSavedAddresses } from './repos/get_repos/get_all_saved_addresses_repo';
-import { sendAddressRequest } from './repos/post_repos/address_book_repos';
+import {
+  ADDRESS_NOT_REMOVED,
+  ADDRESS_NOT_SAVED,
+  ADDRESS_UNCONFIRMED,
+  sendAddressRequest,
+} from './repos/post_repos/address_book_repos';
 import { startUpdateForm } from './update_shipping_address_view';
 
 const backend = devBackendForFile();
@@ -166,5 +173,64 @@ describe('the address book requests', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(book.savedAddresses.map((a) => a.address)).not.toContain('Stale');
     expect(book.savedAddresses).toHaveLength(2);
+  });
+
+  describe('an answer lost after the request went reads the list back', () => {
+    const NEW = {
+      phone: '+1 555 0177',
+      address: '500 Congress Avenue, Austin, TX, USA',
+      city_id: 6,
+      country_id: 1,
+      state_id: 3,
+      is_default: 0,
+      zip_code: '01234',
+      latitude: null,
+      longitude: null,
+    };
+    const direct = (url: string, body: Record<string, unknown>) => postMethod(url, body, true, () => {});
+
+    it.each([
+      ['an add that was stored', 'add', true, [['Success', 'Address added successfully']], 1, 3],
+      ['an add that was not stored', 'add', false, [['Error', ADDRESS_NOT_SAVED]], 0, 2],
+      ['a delete that was stored', 'delete', true, [['Success', 'Address removed successfully']], 0, 1],
+      ['a delete that was not stored', 'delete', false, [['Error', ADDRESS_NOT_REMOVED]], 0, 2],
+    ] as const)(
+      '%s: the stored list, and it ends as the backend did',
+      async (_n, action, storedFirst, said, backs, count) => {
+        const back = jest.mocked(nav.back);
+        back.mockClear();
+        const [first] = await list();
+        const body = action === 'add' ? NEW : { id: first.id ?? null };
+        const [url, path] = {
+          add: [urls.addCustomerAddressService, '/api/web/addCustomerAddress'],
+          delete: [urls.deleteCustomerAddressService, '/api/web/deleteCustomerAddressMobile'],
+        }[action];
+        if (storedFirst) await direct(url, body);
+        backend().control.fault({ path, drop: true, times: 1 });
+        sendAddressRequest(action, body);
+        await waitUntil(() => !book.postLoader);
+        expect(shown()).toEqual(said);
+        expect(back).toHaveBeenCalledTimes(backs);
+        expect(book.savedAddresses).toHaveLength(count);
+      },
+    );
+
+    it('a stored add is not taken for an address listed before, though it reads the same', async () => {
+      await direct(urls.addCustomerAddressService, NEW);
+      await list();
+      backend().control.fault({ path: '/api/web/addCustomerAddress', status: 503, times: 1 });
+      sendAddressRequest('add', NEW);
+      await waitUntil(() => !book.postLoader);
+      expect(shown()).toEqual([['Error', ADDRESS_NOT_SAVED]]);
+    });
+
+    it('says it could not check when the list cannot be read either', async () => {
+      await list();
+      backend().control.fault({ path: '/api/web/addCustomerAddress', drop: true, times: 1 });
+      backend().control.fault({ path: '/api/web/customer_all_addresses', status: 500, times: 1 });
+      sendAddressRequest('add', NEW);
+      await waitUntil(() => !book.postLoader);
+      expect(shown()).toEqual([['Error', ADDRESS_UNCONFIRMED]]);
+    });
   });
 });

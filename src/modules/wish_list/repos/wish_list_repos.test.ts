@@ -14,7 +14,12 @@ import {
   wishListLoadFailedText,
 } from './get_repos/get_wish_list_products_data';
 import { addedToWishListText, addToWishListDataRepo } from './post_repos/add_to_wish_list_data_repo';
-import { itemRemovedText, removeFromWishList } from './post_repos/delete_wish_list_item_repo';
+import {
+  itemNotRemovedText,
+  itemRemovedText,
+  removalUnconfirmedText,
+  removeFromWishList,
+} from './post_repos/delete_wish_list_item_repo';
 
 const LIST_PATH = '/api/web/fetchWishlistItems';
 
@@ -152,6 +157,37 @@ describe('removal', () => {
     await removeFromWishList(productId);
     expect([wishList.postLoader, general.loaderCheck]).toEqual([false, false]);
     expect(shown()).toEqual([message]);
+  });
+});
+
+describe('a removal whose answer is lost reads the wish list back', () => {
+  /** Fifteen saved; with `gone` the backend removes product 15 as the answer is lost. */
+  async function lostRemoval(gone: boolean, listFault?: { status: number }) {
+    save(15);
+    await requestWishListFirstPage();
+    if (gone) backend().db().wishlist(customerId).splice(backend().db().wishlist(customerId).indexOf(15), 1);
+    backend().control.fault({ path: '/api/web/deleteWishlistItem', drop: true, times: 1 });
+    if (listFault) backend().control.fault({ path: LIST_PATH, times: 1, ...listFault });
+    void removeFromWishList(15);
+    expect(wishList.postLoader).toBe(true);
+    await waitUntil(() => !wishList.postLoader);
+  }
+
+  it.each([
+    ['stored', true, [['Success', itemRemovedText]], newestFirst(14, 5)],
+    ['not stored', false, [['Failed', itemNotRemovedText]], newestFirst(15, 6)],
+  ])(
+    '%s: the list as the backend holds it, and what became of the removal',
+    async (_n, gone, said, listed) => {
+      await lostRemoval(gone);
+      expect(shown()).toEqual(said);
+      expect(ids()).toEqual(listed);
+    },
+  );
+
+  it('says it could not check when the list cannot be read either', async () => {
+    await lostRemoval(true, { status: 500 });
+    expect(shown().at(-1)).toEqual(['Error', removalUnconfirmedText]);
   });
 });
 

@@ -7,26 +7,32 @@ import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { AllShippingAddressesLogic } from '../../logic';
 import { AllSavedAddressesModel } from '../../models/all_saved_addresses_model';
 
-/** Callback of the saved-address list: stores the answer; a failure changes nothing. */
-export function getAllSavedAddressesRepo(ok: boolean, data: unknown): void {
-  if (!ok) return;
+/** Callback of the saved-address list: stores the answer (true); a failure changes nothing (false). */
+export function getAllSavedAddressesRepo(ok: boolean, data: unknown): boolean {
+  if (!ok) return false;
   const model = parseAnswer(AllSavedAddressesModel, data, 'getAllSavedAddressesRepo');
-  if (!model) return;
+  if (!model) return false;
   const book = registry.maybeFind(AllShippingAddressesLogic) ?? registry.put(new AllShippingAddressesLogic());
   registry.find(GeneralController).changeServerErrorCheck(false);
   book.savedAddressesModel = model;
   book.changeGetAllSavedAddressesCheck();
   devLog('getAllSavedAddressesRepo ------>> ', model.data?.data?.length ?? 0);
+  return true;
 }
 
 let listTicket = 0;
 
-/** Asks for the saved addresses; the answer of a list request sent before a newer one is dropped. */
-export function requestSavedAddresses(): void {
+/**
+ * Asks for the saved addresses; the answer of a list request sent before a newer one is dropped.
+ * Resolves true once this request's answer is the list shown.
+ */
+export async function requestSavedAddresses(): Promise<boolean> {
   listTicket += 1;
   const ticket = listTicket;
-  void getMethod(customerAllAddressesService, null, true, (ok, data) => {
+  let shown = false;
+  await getMethod(customerAllAddressesService, null, true, (ok, data) => {
     if (ticket !== listTicket) return devLog('getAllSavedAddressesRepo dropped an earlier answer');
-    getAllSavedAddressesRepo(ok, data);
+    shown = getAllSavedAddressesRepo(ok, data);
   });
+  return shown;
 }

@@ -15,13 +15,14 @@ export const nextPageFailedText = 'Could not load more of the wish list';
 /**
  * Callback of the wish list's first page: the list starts again from this page's products. An
  * answer of an older first page (sent before a later removal) is dropped; a failure says so.
+ * True when this answer is the list shown.
  */
-export function getWishListProductsData(ok: boolean, data: unknown, load: number): void {
+export function getWishListProductsData(ok: boolean, data: unknown, load: number): boolean {
   const general = registry.find(GeneralController);
   const wishList = registry.maybeFind(WishListLogic);
   const answer = ok ? parseAnswer(GetWishListProductsModel, data, 'getWishListProductsModel') : undefined;
   if (!answer) {
-    if (!wishList?.isCurrentLoad(load)) return;
+    if (!wishList?.isCurrentLoad(load)) return false;
     devLog('Exception........................');
     general.changeServerErrorCheck(true);
     if (!wishList.getWishListProductsCheck) {
@@ -29,15 +30,16 @@ export function getWishListProductsData(ok: boolean, data: unknown, load: number
       wishList.update();
     }
     showSnackBar('Error', messageOf(data) ?? wishListLoadFailedText);
-    return;
+    return false;
   }
   general.changeServerErrorCheck(false);
-  if (!wishList?.isCurrentLoad(load)) return;
+  if (!wishList?.isCurrentLoad(load)) return false;
   wishList.changeGetWishListProductsCheck();
   wishList.wishListModel = answer;
   wishList.wishListProductList = [...(answer.data?.data ?? [])];
   wishList.update();
   devLog('getWishListProductsModel ------>> ', answer.data?.data?.length ?? 0);
+  return true;
 }
 
 /**
@@ -65,13 +67,18 @@ export function getWishListProductsDataForPagination(ok: boolean, data: unknown,
   devLog('getWishListProductsModelPagination ------>> ', wishList.wishListProductList.length);
 }
 
-/** Asks for the first page of the signed-in customer's wish list; a next page in flight is forgotten. */
-export function requestWishListFirstPage(): Promise<void> {
+/**
+ * Asks for the first page of the signed-in customer's wish list; a next page in flight is
+ * forgotten. Resolves true once this request's answer is the list shown.
+ */
+export async function requestWishListFirstPage(): Promise<boolean> {
   const load = registry.find(WishListLogic).beginFirstLoad();
   registry.find(GeneralController).changeGetPaginationProgressCheck(false);
-  return getMethod(getWishListProductsService, null, true, (ok, data) =>
-    getWishListProductsData(ok, data, load),
-  );
+  let shown = false;
+  await getMethod(getWishListProductsService, null, true, (ok, data) => {
+    shown = getWishListProductsData(ok, data, load);
+  });
+  return shown;
 }
 
 /** "Load More": asks for the page after the last answer's, unless there is none or one is loading. */
