@@ -81,7 +81,7 @@ test.describe('settings', () => {
     await backend.fault({ path: '/api/web/languages', status: 500, times: 1 });
     await openDrawerEntry(page, 'Settings');
     await expect(page.getByTestId('settings-load-failed')).toBeVisible();
-    await page.getByTestId('settings-retry').click();
+    await page.getByTestId('settings-load-failed-retry').click();
     await expect(page.getByTestId('settings-language-value')).toHaveText('English');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { customerJson, openFromProfile, openSignedInProfile, shoot } from './orders_support';
+import { customerJson, moveOrderStatus, openFromProfile, openSignedInProfile, shoot } from './orders_support';
 
 type Listed = { number: string; order_status: { status_code: number | null } };
 type Page1 = { data: { data: Listed[]; meta: { last_page: number } } };
@@ -35,6 +35,46 @@ test.describe('order history', () => {
     }
     await shoot(page, 'order-history', 'light');
   });
+});
+
+test.describe('order history tabs reach their orders on later pages', () => {
+  // Of the demo customer's cancelled orders, three are on the first page and one on the second.
+  const CANCELLED_ON_FIRST_PAGE = ['VOR-238845-26', 'VOR-351962-26', 'VOR-318204-26'];
+  const CANCELLED_ON_SECOND_PAGE = 'VOR-128759-26';
+  // Moved to "Pending", the first tab, they fill it past the screen: its own end asks for nothing yet.
+  const MADE_PENDING = ['VOR-415260-26', 'VOR-527718-26', 'VOR-640391-26', 'VOR-446622-26', 'VOR-109876-26', 'VOR-573404-26', 'VOR-684128-26'];
+
+  for (const [name, moved, expected] of [
+    ['a tab whose only order is on the second page shows it', CANCELLED_ON_FIRST_PAGE, 'card'],
+    [
+      'a tab without orders on any page says "Record Not Found" once the last page has come',
+      [...CANCELLED_ON_FIRST_PAGE, CANCELLED_ON_SECOND_PAGE],
+      'not found',
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      for (const number of moved) await moveOrderStatus(number, 7);
+      for (const number of MADE_PENDING) await moveOrderStatus(number, 0);
+      await openSignedInProfile(page);
+      const secondPage: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/api/web/customer_orders') && url.searchParams.get('page') === '2')
+          secondPage.push(request.url());
+      });
+      await openFromProfile(page, 'My Orders');
+      await expect(page.getByTestId('order-card-VOR-204417-26')).toBeVisible();
+      await page.getByTestId('orders-tab-button-Cancelled').click();
+      if (expected === 'card') {
+        await expect(page.getByTestId(`order-card-${CANCELLED_ON_SECOND_PAGE}`)).toBeVisible();
+        await expect(page.getByTestId('orders-not-found')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('orders-not-found')).toHaveText('Record Not Found');
+        expect(secondPage).toHaveLength(1);
+      }
+      await expect(page.getByTestId('orders-paging')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('order history filters', () => {

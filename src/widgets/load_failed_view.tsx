@@ -4,21 +4,47 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '../framework/sizing';
 import { primaryColor, useAppTheme } from '../utils/theme';
 
-type Props = { message: string; onRetry: () => void; testID?: string };
+type Props = {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+  /** One line, text beside the button: in place of a bar rather than of a page or list. */
+  compact?: boolean;
+};
 
-/** In place of a list whose first load failed: what went wrong and a "Try again" button. */
-export function LoadFailedView({ message, onRetry, testID = 'load-failed' }: Props): ReactElement {
+/**
+ * In place of what a failed load would have shown (a page, a list, a bar): what went wrong and a
+ * "Try again" button that sends the load again.
+ */
+export function LoadFailedView({ message, onRetry, testID = 'load-failed', compact = false }: Props): ReactElement {
   const theme = useAppTheme();
   return (
-    <View testID={testID} style={[styles.column, { paddingVertical: h(30), paddingHorizontal: w(20) }]}>
-      <Text style={[theme.text.bodyMedium, styles.centred, { fontSize: sp(14) }]}>{message}</Text>
+    <View
+      testID={testID}
+      style={
+        compact
+          ? [styles.row, { paddingVertical: h(6) }]
+          : [styles.column, { paddingVertical: h(30), paddingHorizontal: w(20) }]
+      }
+    >
+      <Text
+        style={[
+          theme.text.bodyMedium,
+          compact ? styles.fill : styles.centred,
+          { fontSize: sp(compact ? 13 : 14) },
+        ]}
+      >
+        {message}
+      </Text>
       <Pressable
         accessibilityRole="button"
         testID={`${testID}-retry`}
         onPress={onRetry}
         style={[
           styles.button,
-          { marginTop: h(14), height: h(40), paddingHorizontal: w(24), borderRadius: r(5) },
+          compact
+            ? { marginStart: w(10), height: h(34), paddingHorizontal: w(14), borderRadius: r(5) }
+            : { marginTop: h(14), height: h(40), paddingHorizontal: w(24), borderRadius: r(5) },
         ]}
       >
         <Text style={[styles.label, { fontSize: sp(14) }]}>Try again</Text>
@@ -29,6 +55,8 @@ export function LoadFailedView({ message, onRetry, testID = 'load-failed' }: Pro
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   centred: { textAlign: 'center' },
   button: { backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF', fontFamily: 'PoppinsMedium' },

@@ -9,6 +9,8 @@ export class AllShippingAddressesLogic extends LocationLookupLogic {
   state = new AllShippingAddressesState();
   postLoader = false;
   getAllSavedAddressesCheck = false;
+  /** The latest saved-address list failed and none is held: its pages offer to try again. */
+  savedAddressesFailed = false;
   switchToDefault = false;
   checkoutLogic: CheckoutLogic = registry.put(new CheckoutLogic());
   savedAddressesModel = new AllSavedAddressesModel();
@@ -20,6 +22,11 @@ export class AllShippingAddressesLogic extends LocationLookupLogic {
 
   updatePostLoaderMethod(value: boolean): void {
     this.postLoader = value;
+    this.update();
+  }
+
+  changeSavedAddressesFailed(value: boolean): void {
+    this.savedAddressesFailed = value;
     this.update();
   }
 

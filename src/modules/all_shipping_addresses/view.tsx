@@ -9,13 +9,14 @@ import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { PlaceholderList } from '../../widgets/placeholder_list_tile';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
 import { setDefaultAddressBody } from './address_bodies';
 import { AllShippingAddressesLogic } from './logic';
-import { requestSavedAddresses } from './repos/get_repos/get_all_saved_addresses_repo';
+import { requestSavedAddresses, savedAddressesFailedText } from './repos/get_repos/get_all_saved_addresses_repo';
 import { sendAddressRequest } from './repos/post_repos/address_book_repos';
 import { UpdateShippingAddressPage } from './update_shipping_address_view';
 import { AddressCard } from './widgets/address_card';
@@ -29,7 +30,9 @@ export function AllShippingAddressesPage(): ReactElement {
   const title = (general.user?.firstName ?? '').replace(/\s/g, '');
   const addresses = book.savedAddresses;
   let content: ReactElement;
-  if (!book.getAllSavedAddressesCheck) content = <PlaceholderList />;
+  if (!book.getAllSavedAddressesCheck && book.savedAddressesFailed)
+    content = <LoadFailedView testID="address-book-failed" message={savedAddressesFailedText} onRetry={() => void requestSavedAddresses()} />;
+  else if (!book.getAllSavedAddressesCheck) content = <PlaceholderList />;
   else if (addresses.length === 0) content = <NoDataWidget firstWord="ADDRESS" secondWord="YET" />;
   else
     content = (

@@ -29,6 +29,8 @@ export class ChatLogic extends Controller {
   chatState = new ChatState();
   messages: ChatEntry[] = [];
   loaded = false;
+  /** The history could not be loaded: the page says so and offers to try again. */
+  loadFailed = false;
   messagesModel = new GetMessagesModel();
   conversation?: Conversation;
   /** Bumps whenever an accepted message arrives: the list scrolls to its end. */
@@ -42,6 +44,17 @@ export class ChatLogic extends Controller {
   /** The history request of the conversation. */
   open(conversation: Conversation): void {
     this.conversation = conversation;
+    this.loadHistory();
+  }
+
+  /** Asks for the conversation's history (again, after a failure). */
+  loadHistory(): void {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.update();
+    }
     void getMethod(
       fetchMessageService,
       { sender_id: conversation.peer, receiver_id: conversation.me, user_type: 'customer', order_number: conversation.orderNumber },

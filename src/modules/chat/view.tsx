@@ -11,10 +11,12 @@ import { currentLiveChat } from '../../platform/live_chat';
 import { useAppTheme } from '../../utils/theme';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { ChatLogic } from './logic';
+import { messagesFailedText } from './repos/get_repos/get_messages_repo';
 import { ChatInputBar } from './widgets/chat_input_bar';
 import { MessageBubble } from './widgets/message_bubble';
 
@@ -96,6 +98,8 @@ export function ChatPage(props: Partial<ChatPageProps>): ReactElement {
           <Pressable accessible={false} style={styles.fill} onPress={unfocusOnTap}>
             {!ready ? (
               <NoDataWidget firstWord="Chat" secondWord="Yet" />
+            ) : !logic.loaded && logic.loadFailed ? (
+              <LoadFailedView testID="chat-failed" message={messagesFailedText} onRetry={() => logic.loadHistory()} />
             ) : !logic.loaded ? (
               <Placeholder />
             ) : (

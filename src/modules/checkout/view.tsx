@@ -6,8 +6,9 @@ import { useController, useInitState, usePutController } from '../../framework/r
 import { GeneralController } from '../../general_controller/general_controller';
 import { isSettingOn } from '../../general_models/default_settings_model';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { AllShippingAddressesLogic } from '../all_shipping_addresses/logic';
-import { requestSavedAddresses } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
+import { requestSavedAddresses, savedAddressesFailedText } from '../all_shipping_addresses/repos/get_repos/get_all_saved_addresses_repo';
 import { LookupStatus } from '../location_lookup/lookup_logic';
 import { reloadPlaceLists } from '../location_lookup/pick_place';
 import { requestCountries } from '../location_lookup/repos/get_repos/location_lookup_repos';
@@ -68,6 +69,8 @@ export function CheckoutPage(): ReactElement {
           onChange={(value) => changeSwitchDefaultToBilling(checkout, value)}
           testID="use-default-address"
         />
+      ) : general.user && book.savedAddressesFailed ? (
+        <LoadFailedView compact testID="billing-addresses-failed" message={savedAddressesFailedText} onRetry={() => void requestSavedAddresses()} />
       ) : null}
       <CheckoutAddressForm
         checkout={checkout}

@@ -33,7 +33,14 @@ export class EditUserProfileLogic extends Controller {
     this.update();
   }
 
+  /** The profile could not be loaded: the page says so and offers to try again. */
+  profileFailed = false;
+
   fetchProfile(): void {
+    if (this.profileFailed) {
+      this.profileFailed = false;
+      this.update();
+    }
     void getMethod(getUserProfileService, null, true, (ok, data) => getUserProfileDataRepo(ok, data, this), { personal: true });
   }
 

@@ -10,9 +10,11 @@ import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
 import { EditUserProfileLogic } from './logic';
+import { profileFailedText } from './repos/get_repos/get_user_profile_data_repo';
 import { ProfileMenuCard, type MenuEntry } from '../user_profile/widgets/profile_menu';
 import { GeneralInfoSheet } from './widgets/general_info_sheet';
 
@@ -37,7 +39,7 @@ const entries: readonly MenuEntry[] = [
   },
 ];
 
-/** The edit-profile page: general info in a sheet, and the password change. */
+/** The edit-profile page: general info in a sheet, and the password change; a failed profile load says so. */
 export function EditUserProfilePage(): ReactElement {
   const logic = usePutController(() => new EditUserProfileLogic());
   const general = useController(GeneralController);
@@ -59,7 +61,11 @@ export function EditUserProfilePage(): ReactElement {
           >
             EDIT PROFILE
           </Text>
-          <ProfileMenuCard entries={entries} marginTop={0} rowPadding={16} />
+          {logic.profileFailed ? (
+            <LoadFailedView testID="edit-profile-failed" message={profileFailedText} onRetry={() => logic.fetchProfile()} />
+          ) : null}
+          {/* Without the profile the general-info form would start empty: only the password change is offered. */}
+          <ProfileMenuCard entries={logic.profileFailed ? entries.slice(1) : entries} marginTop={0} rowPadding={16} />
         </Pressable>
       </Scaffold>
       <ProgressOverlay visible={general.loaderCheck} />

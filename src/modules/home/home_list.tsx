@@ -9,8 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { h } from '../../framework/sizing';
+import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
+import { LoadFailedView } from '../../widgets/load_failed_view';
+import { retryFailedHomeSections } from './home_requests';
 import type { HomeLogic, HomeSection } from './logic';
 import {
   CategoryProductRow,
@@ -24,9 +26,24 @@ import { followTab, showsCategoryTabs } from './widgets/section_rules';
 
 type HomeItem =
   | { kind: 'section'; key: string; section: HomeSection }
+  | { kind: 'failed'; key: string }
   | { kind: 'tabsGap'; key: string }
   | { kind: 'tabs'; key: string }
   | { kind: 'row'; key: string; products: ProductModel[]; allCategories: boolean };
+
+/** The request each section with a placeholder waits on (by its callback's label). */
+const sectionSource: Partial<Record<HomeSection, string>> = {
+  slider: 'getAllGenericAppDataRepo',
+  banner: 'getAllGenericAppDataRepo',
+  flashSale: 'getFlashSaleData',
+  topSelling: 'getTopSellingProductsDataRepo',
+  trending: 'getTrendingProductsDataRepo',
+  topReviewed: 'getTopReviewedProductsDataRepo',
+  featuredVendors: 'getFeaturedVendorsProductsDataRepo',
+};
+
+/** Shown under the search field when some sections could not be loaded. */
+export const homeSectionsFailedText = 'Some of the store could not be loaded.';
 
 const ROW_GAP = 10;
 /** Rows of category cards built with the sections on the first pass; the rest follow as they near. */
@@ -56,10 +73,17 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const cardWidth = width * 0.45;
   const perRow = Math.max(1, Math.floor((width + ROW_GAP) / (cardWidth + ROW_GAP)));
 
+  const failed = home.failedSections;
   const items = useMemo<HomeItem[]>(() => {
+    // A section whose load failed gives up its placeholder for one failure view under the search.
     const list: HomeItem[] = home.homeSections
       .filter((section) => section !== 'categoryTabs')
+      .filter((section) => !failed.has(sectionSource[section] ?? ''))
       .map((section) => ({ kind: 'section', key: section, section }));
+    if (failed.size > 0) {
+      const at = list.findIndex((item) => item.kind === 'section' && item.section === 'search') + 1;
+      list.splice(at, 0, { kind: 'failed', key: 'failed' });
+    }
     if (!tabsShown) return list;
     const products =
       selected === 0
@@ -75,7 +99,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       }),
     );
     return list;
-  }, [home.homeSections, tabsShown, selected, answer, perRow]);
+  }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
   const extra = useMemo(() => ({ labels, pinned }), [labels, pinned]);
   const tabsIndex = items.findIndex((item) => item.kind === 'tabs');
@@ -111,6 +135,16 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     switch (item.kind) {
       case 'section':
         return <HomeSectionView section={item.section} />;
+      case 'failed':
+        return (
+          <View style={{ paddingHorizontal: w(15) }}>
+            <LoadFailedView
+              testID="home-sections-failed"
+              message={homeSectionsFailedText}
+              onRetry={retryFailedHomeSections}
+            />
+          </View>
+        );
       case 'tabsGap':
         return <View style={{ height: categoryTabsGap() }} />;
       case 'tabs':

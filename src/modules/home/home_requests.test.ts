@@ -12,7 +12,8 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { UserModel } from '../../general_models/user_model';
 import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
-import { initHomePage, reloadHomeSections, sendHomeRequests } from './home_requests';
+import { initHomePage, reloadHomeSections, retryFailedHomeSections, sendHomeRequests } from './home_requests';
+import { HomeLogic } from './logic';
 import { HomeState } from './state';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
@@ -90,5 +91,43 @@ describe('a new home page', () => {
     expect(HomeState.searchProductController.text).toBe('shoes');
     jest.runOnlyPendingTimers();
     expect(HomeState.searchProductController.text).toBe('');
+  });
+});
+
+describe('failed home sections', () => {
+  let home: HomeLogic;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    registry.reset();
+    registry.put(new GeneralController());
+    home = registry.put(new HomeLogic());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const trending = { data: [{ id: 7, name: 'Lamp' }], success: true };
+
+  it('files a section that fails with nothing shown; "Try again" sends only those, as they were sent', () => {
+    getTrendingProductsDataRepo(false, { status: null });
+    getFlashSaleDataRepo(true, 'not json');
+    getAllCategoriesRepo(false, { status: null });
+    expect([...home.failedSections].sort()).toEqual(['getFlashSaleData', 'getTrendingProductsDataRepo']);
+
+    retryFailedHomeSections();
+    expect(home.failedSections.size).toBe(0);
+    expect(sent()).toEqual([
+      [urls.getFlashSaleDataService, null, true, getFlashSaleDataRepo],
+      [urls.getTrendingProductsDataService, null, true, getTrendingProductsDataRepo],
+    ]);
+  });
+
+  it('keeps a loaded section shown when a later load of it fails, and unfiles a section once it loads', () => {
+    getTrendingProductsDataRepo(true, trending);
+    getTrendingProductsDataRepo(false, { status: null });
+    expect(home.failedSections.size).toBe(0);
+    expect(home.getTrendingProductsModel.data?.[0]?.name).toBe('Lamp');
+
+    getTopSellingProductsDataRepo(false, { status: null });
+    getTopSellingProductsDataRepo(true, trending);
+    expect(home.failedSections.size).toBe(0);
   });
 });

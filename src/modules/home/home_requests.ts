@@ -1,4 +1,4 @@
-import { getMethod, type ResultCallback } from '../../api_services/get_service';
+import { getMethod } from '../../api_services/get_service';
 import {
   getAllCategoriesService,
   getAllGenericAppDataService,
@@ -13,6 +13,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
 import { requestCartItems } from '../cart/repos/get_repos/get_cart_items_data';
+import type { SectionCallback } from './get_repos/answer';
 import { getAllCategoriesRepo } from './get_repos/get_all_categories_repo';
 import { getAllGenericAppDataRepo } from './get_repos/get_all_generic_app_data_repo';
 import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
@@ -21,9 +22,10 @@ import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
 import { getTopReviewedProductsDataRepo } from './get_repos/get_top_reviewed_products_data_repo';
 import { getTopSellingProductsDataRepo } from './get_repos/get_top_selling_products_data_repo';
 import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_data_repo';
+import { HomeLogic } from './logic';
 import { HomeState } from './state';
 
-type HomeRequest = { url: string; withCredentials: boolean; callback: ResultCallback };
+type HomeRequest = { url: string; withCredentials: boolean; callback: SectionCallback };
 
 /** The requests that fill the home sections, in the order they are sent (the cart comes first). */
 const sectionRequests: readonly HomeRequest[] = [
@@ -56,6 +58,16 @@ export function sendHomeRequests(): void {
 /** The no-internet view's Reload: the eight section requests again, all without credentials. */
 export function reloadHomeSections(): void {
   for (const request of sectionRequests) void getMethod(request.url, null, false, request.callback);
+}
+
+/** The home page's "Try again": the section requests that failed with nothing to show, sent again. */
+export function retryFailedHomeSections(): void {
+  const home = registry.find(HomeLogic);
+  const failed = sectionRequests.filter((request) => home.failedSections.has(request.callback.sectionLabel));
+  for (const request of failed) {
+    home.changeSectionFailed(request.callback.sectionLabel, false);
+    void getMethod(request.url, null, request.withCredentials, request.callback);
+  }
 }
 
 /**

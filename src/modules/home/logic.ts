@@ -83,6 +83,9 @@ export class HomeLogic extends Controller {
   /** The latest store opening failed: the store page shows its failure state. */
   vendorStoreFailed = false;
 
+  /** Labels of the section requests whose latest answer failed while they had nothing to show. */
+  failedSections: ReadonlySet<string> = new Set();
+
   /** The sections in display order; featured vendors only in a multi-vendor store. */
   readonly homeSections: readonly HomeSection[];
 
@@ -184,6 +187,16 @@ export class HomeLogic extends Controller {
   beginSearch(): number {
     this.latestSearch += 1;
     return this.latestSearch;
+  }
+
+  /** Files the section request `label` as failed or not; notifies only on a change. */
+  changeSectionFailed(label: string, failed: boolean): void {
+    if (this.failedSections.has(label) === failed) return;
+    const next = new Set(this.failedSections);
+    if (failed) next.add(label);
+    else next.delete(label);
+    this.failedSections = next;
+    this.update();
   }
 
   /** Starts opening a product: returns its number and clears the last open's failure. */

@@ -7,7 +7,7 @@ import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
-import { PrimaryButton } from '../../widgets/primary_button';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
@@ -77,10 +77,7 @@ export function AllNewsPage(): ReactElement {
     );
   else if (logic.failed)
     body = (
-      <View testID="news-failed" style={styles.failed}>
-        <Text style={[theme.text.titleSmall, { fontSize: sp(14), marginBottom: h(16), textAlign: 'center' }]}>The news could not be loaded.</Text>
-        <PrimaryButton label="Try Again" widthShare={0.5} onPress={() => logic.load()} testID="news-retry" />
-      </View>
+      <LoadFailedView testID="news-failed" message="The news could not be loaded." onRetry={() => logic.load()} />
     );
   else body = <Placeholders />;
   return (
@@ -111,5 +108,4 @@ const styles = StyleSheet.create({
   twoThirds: { flex: 2, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   grey: { color: '#A7A7A7', fontFamily: 'PoppinsRegular', marginTop: 4 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
 });

@@ -32,6 +32,8 @@ export class PaymentLogic extends Controller {
   /** What the confirmation shows; set only when the backend accepted the order. */
   placedOrder: PlacedOrder | undefined;
   getAllPaymentMethodsCheck = false;
+  /** The latest payment-methods request failed and none are held: the page offers to try again. */
+  paymentMethodsFailed = false;
   selectedPaymentId: number | undefined;
   selectedPaymentCode: string | undefined;
   isCashOrWallet = false;
@@ -41,6 +43,11 @@ export class PaymentLogic extends Controller {
     this.selectedPaymentId = id;
     this.selectedPaymentCode = code;
     this.isCashOrWallet = isCashOrWalletCode(code);
+    this.update();
+  }
+
+  changePaymentMethodsFailed(value: boolean): void {
+    this.paymentMethodsFailed = value;
     this.update();
   }
 

@@ -1,17 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { getMethod } from '../../api_services/get_service';
-import { getPaymentMethodsService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { useController, useControllerUpdates, useInitState, usePutController } from '../../framework/react';
 import { GeneralController } from '../../general_controller/general_controller';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PlaceholderList } from '../../widgets/placeholder_list_tile';
 import { CheckoutPageFrame } from '../checkout/widgets/checkout_page_frame';
 import { CreditCardView } from './credit_card_view';
 import { isCashOrWalletCode, PAYMENT_WALLET, PaymentLogic } from './logic';
 import { orderBody } from './order_body';
-import { getAllPaymentMethodsRepo } from './repos/get_repos/get_all_payment_methods_repo';
+import { paymentMethodsFailedText, requestPaymentMethods } from './repos/get_repos/get_all_payment_methods_repo';
 import { sendOrder } from './repos/post_repos/place_order_repo';
 import { Bill } from './widgets/bill';
 import { PaymentMethodTile } from './widgets/payment_method_tile';
@@ -47,7 +46,7 @@ export function PaymentPage(): ReactElement {
   useControllerUpdates(payment.cartLogic);
   useInitState(() => {
     payment.update();
-    void getMethod(getPaymentMethodsService, null, true, getAllPaymentMethodsRepo);
+    requestPaymentMethods();
   });
   const methods = (payment.paymentMethodsModel.data ?? []).filter((m) => general.user !== undefined || m.code !== PAYMENT_WALLET);
   return (
@@ -74,6 +73,8 @@ export function PaymentPage(): ReactElement {
             ))}
           </>
         </Entrance>
+      ) : payment.paymentMethodsFailed ? (
+        <LoadFailedView testID="payment-methods-failed" message={paymentMethodsFailedText} onRetry={requestPaymentMethods} />
       ) : (
         <PlaceholderList />
       )}

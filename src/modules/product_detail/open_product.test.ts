@@ -7,7 +7,7 @@ import { cardCopies } from '../home/widgets/product_card/card_copies';
 import { HomeLogic } from '../home/logic';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { ProductDetailLogic } from './logic';
-import { openProduct } from './open_product';
+import { openProduct, retryProductOpen } from './open_product';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
@@ -63,6 +63,28 @@ describe('opening a product', () => {
     second(true, answer('Second Shoe'));
     first(true, answer('First Shoe'));
     expect(detail.productDetailModel.data?.product?.name).toBe('Second Shoe');
+    expect(home.getProductDetailDataCheck).toBe(true);
+  });
+
+  it('"Try again" after a failed opening asks for the same product again, in place, and shows what came', () => {
+    const detail = registry.put(new ProductDetailLogic());
+    openProduct('first-shoe', true);
+    openProduct('lamp/2', false);
+    const failedOpen = jest.mocked(getMethod).mock.calls[1]![3];
+    failedOpen(false, { status: null });
+    expect(home.productDetailFailed).toBe(true);
+
+    retryProductOpen();
+    expect(home.productDetailFailed).toBe(false);
+    expect(home.getProductDetailDataCheck).toBe(false);
+    expect(nav.toNamed).toHaveBeenCalledTimes(2);
+    const [url, , credentials, retried] = jest.mocked(getMethod).mock.calls[2]!;
+    expect([url, credentials]).toEqual([`${urls.getProductsDetailService}/lamp%2F2`, false]);
+    // The failed opening's own answer, arriving late, no longer counts.
+    failedOpen(true, { data: { product: { id: 1, name: 'Stale' } }, success: true });
+    expect(detail.product).toBeUndefined();
+    retried(true, { data: { product: { id: 2, name: 'Lamp' } }, success: true });
+    expect(detail.product?.name).toBe('Lamp');
     expect(home.getProductDetailDataCheck).toBe(true);
   });
 

@@ -12,6 +12,20 @@ export const productDetailRoute = '/productDetail';
 /** Shown when a product without a slug is tapped: there is no page to ask for. */
 export const productUnavailableText = 'This product cannot be opened';
 
+/** Where the product page's latest opening asked: a failed opening's "Try again" asks there again. */
+let lastOpening: { slug: string; withCredentials: boolean } | undefined;
+
+/** Asks for a product as a new opening: the page shows its skeleton until the answer. */
+function requestProduct(slug: string, withCredentials: boolean): void {
+  lastOpening = { slug, withCredentials };
+  const home = registry.find(HomeLogic);
+  const open = home.beginProductOpen();
+  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, (ok, data) =>
+    getProductDetailDataRepo(ok, data, open),
+  );
+  home.changeGetProductDetailDataCheck(false);
+}
+
 /**
  * Opens the product page: asks for the product, lowers the page's loaded flag, pushes the page (or,
  * from a product page's recommended products, puts a new page in its place). Only the answer of the
@@ -26,12 +40,12 @@ export function openProduct(
     showSnackBar('Sorry', productUnavailableText);
     return;
   }
-  const home = registry.find(HomeLogic);
-  const open = home.beginProductOpen();
-  void getMethod(`${getProductsDetailService}/${segment(slug)}`, null, withCredentials, (ok, data) =>
-    getProductDetailDataRepo(ok, data, open),
-  );
-  home.changeGetProductDetailDataCheck(false);
+  requestProduct(slug, withCredentials);
   if (how === 'replace') nav.replaceNamed(productDetailRoute);
   else nav.toNamed(productDetailRoute);
+}
+
+/** The failed product page's "Try again": the latest opening's request again, on the same page. */
+export function retryProductOpen(): void {
+  if (lastOpening) requestProduct(lastOpening.slug, lastOpening.withCredentials);
 }

@@ -94,11 +94,12 @@ describe('ProductDetailPage', () => {
   it.each([
     ['an answer without a product', true, answer(undefined)],
     ['a failed request', false, { status: null }],
-  ])('leaves the skeleton for a short failure note after %s', (_n, ok, data) => {
+  ])('leaves the skeleton for the failure and "Try again" after %s', (_n, ok, data) => {
     render(<ProductDetailPage />);
     arrive(data, ok);
     expect(screen.queryByTestId('shimmer')).toBeNull();
-    expect(screen.getByTestId('product-detail-failed')).toHaveTextContent('Could not load this product');
+    expect(screen.getByTestId('product-detail-failed')).toHaveTextContent(/^Could not load this product/);
+    expect(screen.getByTestId('product-detail-failed-retry')).toHaveTextContent('Try again');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segment } from '../../api_services/path_segment';
@@ -7,17 +7,19 @@ import { config } from '../../config';
 import { overlay } from '../../framework/overlay';
 import { useController, useInitState, usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
-import { h, sp, w } from '../../framework/sizing';
+import { h, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { shareText } from '../../platform/share';
 import { useAppTheme } from '../../utils/theme';
 import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Scaffold } from '../../widgets/scaffold';
 import { HomeLogic } from '../home/logic';
 import { isOutOfStock, needsVariantChoice } from '../home/widgets/product_card/card_rules';
 import { ProductDetailLogic } from './logic';
+import { retryProductOpen } from './open_product';
 import { productLoadFailedText } from './repos/get_repos/get_product_detail_data_repo';
 import { useWishListHeart } from './wish_list_heart';
 import { AddToCartSheet } from './widgets/add_to_cart_sheet';
@@ -112,14 +114,10 @@ function ProductContent({ detail }: { detail: ProductDetailLogic }): ReactElemen
 }
 
 function ProductLoadFailed(): ReactElement {
-  const theme = useAppTheme();
   return (
-    <Text
-      testID="product-detail-failed"
-      style={[theme.text.bodyMedium, styles.failed, { marginTop: h(40), fontSize: sp(14) }]}
-    >
-      {productLoadFailedText}
-    </Text>
+    <View style={{ marginTop: h(10) }}>
+      <LoadFailedView testID="product-detail-failed" message={productLoadFailedText} onRetry={retryProductOpen} />
+    </View>
   );
 }
 
@@ -127,7 +125,7 @@ function ProductLoadFailed(): ReactElement {
  * The product page: registers its controller (so the answer of the product it was opened for has a
  * place to go) and starts at quantity 1; shows a skeleton until the product arrives, then the
  * product with its gallery, prices, tabs, seller, questions and recommendations, and the bar that
- * opens the add-to-cart sheet. A failed opening shows a short note instead of the skeleton.
+ * opens the add-to-cart sheet. A failed opening shows the failure with "Try again" instead of the skeleton.
  */
 export function ProductDetailPage(): ReactElement {
   const theme = useAppTheme();
@@ -173,6 +171,5 @@ export function ProductDetailPage(): ReactElement {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   body: { flex: 1 },
-  failed: { textAlign: 'center' },
   veil: { backgroundColor: 'rgba(158, 158, 158, 0.3)', alignItems: 'center', justifyContent: 'center' },
 });

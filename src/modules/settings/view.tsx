@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInitState, usePutController } from '../../framework/react';
-import { h, sp } from '../../framework/sizing';
+import { h } from '../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { MyCustomAppBar } from '../../widgets/customAppBar';
 import { DropDownSearchField } from '../../widgets/custom_dropdown_field/drop_down_search_field';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { Scaffold } from '../../widgets/scaffold';
 import { SettingsLogic } from './logic';
@@ -14,18 +15,6 @@ import { SettingsLogic } from './logic';
 function chosenName(list: readonly { name?: string }[], index: number | undefined, stored: { name?: string } | undefined): string | null {
   const chosen = index === undefined ? stored : list[index];
   return chosen?.name ?? null;
-}
-
-function LoadFailed({ logic }: { logic: SettingsLogic }) {
-  const theme = useAppTheme();
-  return (
-    <View testID="settings-load-failed" style={styles.centred}>
-      <Text style={[theme.text.titleSmall, styles.text, { fontSize: sp(14), marginBottom: h(16) }]}>
-        The languages and currencies could not be loaded.
-      </Text>
-      <PrimaryButton label="Try Again" widthShare={0.5} onPress={() => logic.loadLists()} testID="settings-retry" />
-    </View>
-  );
 }
 
 /** Language and currency: chosen from the backend's lists and stored for every later request. */
@@ -37,7 +26,14 @@ export function SettingsPage(): ReactElement {
   const currencies = logic.allCurrenciesModel.data;
   const languages = logic.allLanguagesModel.data;
   let body: ReactElement;
-  if (logic.loadFailed && logic.settingsLoader) body = <LoadFailed logic={logic} />;
+  if (logic.loadFailed && logic.settingsLoader)
+    body = (
+      <LoadFailedView
+        testID="settings-load-failed"
+        message="The languages and currencies could not be loaded."
+        onRetry={() => logic.loadLists()}
+      />
+    );
   else if (logic.settingsLoader)
     body = (
       <View style={styles.centred}>
@@ -95,5 +91,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { textAlign: 'center' },
 });

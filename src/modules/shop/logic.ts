@@ -23,6 +23,8 @@ export class ShopLogic extends Controller {
   gridViewForShopPageCheck = true;
   getShopPageProductsCheck = false;
   getShopPageDataCheck = false;
+  /** The latest filter-options request failed: the bar says so and offers to try again. */
+  shopPageDataFailed = false;
   /** The latest first page failed: the listing shows its failure view instead of placeholders. */
   shopProductsFailed = false;
   /** Which listing request is current and whether its next page is loading. */
@@ -42,6 +44,11 @@ export class ShopLogic extends Controller {
 
   changeGetShopPageDataCheck(): void {
     this.getShopPageDataCheck = true;
+    this.update();
+  }
+
+  changeShopPageDataFailed(value: boolean): void {
+    this.shopPageDataFailed = value;
     this.update();
   }
 

@@ -53,7 +53,11 @@ export function ShopPage(): ReactElement {
               onSubmitted={submit}
             />
           </View>
-          <ShopBar ready={shop.getShopPageDataCheck} grid={shop.gridViewForShopPageCheck} />
+          <ShopBar
+            ready={shop.getShopPageDataCheck}
+            failed={shop.shopPageDataFailed}
+            grid={shop.gridViewForShopPageCheck}
+          />
           <View style={[styles.divider, { backgroundColor: '#E0E0E0' }]} />
           <ShopListing shop={shop} />
         </View>

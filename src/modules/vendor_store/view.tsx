@@ -122,10 +122,10 @@ export function VendorStorePage(): ReactElement {
             />
           </View>
           <View style={{ paddingHorizontal: w(15), paddingTop: h(12) }}>
-            <StoreHeader
-              store={store.vendorStoreDetailModel.data?.vendor?.store}
-              loaded={detailLoaded && !home.vendorStoreFailed}
-            />
+            {/* After a failed opening the header shows what came, and no placeholder. */}
+            {detailLoaded || !home.vendorStoreFailed ? (
+              <StoreHeader store={store.vendorStoreDetailModel.data?.vendor?.store} loaded={detailLoaded} />
+            ) : null}
           </View>
           <StoreTabBar shown={shown} onSelect={setShown} />
           <View style={{ paddingHorizontal: w(15), paddingTop: h(10) }} {...swipe}>

@@ -11,6 +11,8 @@ export class ShippingAddressLogic extends Controller {
   cartLogic: CartLogic = registry.put(new CartLogic());
   checkoutLogic: CheckoutLogic = registry.put(new CheckoutLogic());
   getAllShippingMethodsCheck = false;
+  /** The latest shipping-methods request failed: the method step says so and offers to try again. */
+  shippingMethodsFailed = false;
   postLoader = false;
   validateShippingMethod = new ValidateShippingMethod();
   shippingMethodsModel = new AllShippingMethodsModel();
@@ -20,6 +22,11 @@ export class ShippingAddressLogic extends Controller {
 
   updatePostLoaderMethod(value: boolean): void {
     this.postLoader = value;
+    this.update();
+  }
+
+  changeShippingMethodsFailed(value: boolean): void {
+    this.shippingMethodsFailed = value;
     this.update();
   }
 

@@ -8,11 +8,13 @@ import { h, r, sp, w } from '../../../framework/sizing';
 import { formatMoney } from '../../../general_models/json/money';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PlaceholderList } from '../../../widgets/placeholder_list_tile';
 import type { ShippingAddressLogic } from '../shipping_address/logic';
 import { CheckoutPageFrame, SectionHeading } from '../widgets/checkout_page_frame';
 import { ShippingMethodLogic } from './logic';
 import type { ShippingMethodData } from './models/all_shipping_methods_model';
+import { requestShippingMethods, shippingMethodsFailedText } from './repos/get_repos/get_all_shipping_methods_repo';
 
 /** The price a method tile shows: the first validated price of the method, or "N/A" when it has none. */
 export function shownPrice(shipping: ShippingAddressLogic, method: ShippingMethodData, symbol: string): string {
@@ -76,7 +78,13 @@ export function ShippingMethodView(): ReactElement {
   return (
     <CheckoutPageFrame heading="Checkout" step="shipping" action={{ text: 'Continue', onPress: onContinue }} testID="shipping-method-page">
       <SectionHeading text="Shipping Methods" />
-      {shipping.getAllShippingMethodsCheck ? (
+      {shipping.shippingMethodsFailed && shipping.shippingMethodsModel.data === undefined ? (
+        <LoadFailedView
+          testID="shipping-methods-failed"
+          message={shippingMethodsFailedText}
+          onRetry={requestShippingMethods}
+        />
+      ) : shipping.getAllShippingMethodsCheck ? (
         (shipping.shippingMethodsModel.data ?? []).map((method, index) => (
           <MethodTile key={`${method.id}-${index}`} logic={logic} method={method} />
         ))

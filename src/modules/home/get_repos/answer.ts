@@ -31,22 +31,30 @@ export type SectionAnswer<T> = {
   /** Puts the record (and what is derived from it) into the home controller. */
   store(home: HomeLogic, record: T): void;
   raiseLoadedFlag(home: HomeLogic): void;
+  /** Whether the section holds an answer: a failure then keeps it shown instead of offering to try again. */
+  isLoaded(home: HomeLogic): boolean;
   /** Extra log lines about the whole answer, written once the loaded flag is up. */
   logAnswer?(data: unknown): void;
   /** The count or text logged after the label. */
   summary(record: T): unknown;
 };
 
+/** A home section's result callback, with the label its failure is filed under. */
+export type SectionCallback = ((ok: boolean, data: unknown) => void) & { sectionLabel: string };
+
 /**
  * The result callback of one home section's request. A readable answer clears the server-error
  * flag, is stored, then raises the section's loaded flag; a failure, or an answer that does not
- * fit the record, leaves the section's flag and record as they were.
+ * fit the record, leaves the section's flag and record as they were, and a section with nothing
+ * to show is filed as failed, so the page offers to try again instead of its placeholder.
  */
-export function sectionAnswerCallback<T>(section: SectionAnswer<T>): (ok: boolean, data: unknown) => void {
+export function sectionAnswerCallback<T>(section: SectionAnswer<T>): SectionCallback {
   const fail = (data: unknown): void => {
     if (section.reportsServerError && lacksStatus(data)) reportServerError();
+    const home = registry.maybeFind(HomeLogic);
+    if (home && !section.isLoaded(home)) home.changeSectionFailed(section.label, true);
   };
-  return (ok, data) => {
+  const callback = (ok: boolean, data: unknown): void => {
     if (!ok) return fail(data);
     const record = parseAnswer(section.record, data, section.label);
     if (!record) return fail(failureMap);
@@ -54,7 +62,9 @@ export function sectionAnswerCallback<T>(section: SectionAnswer<T>): (ok: boolea
     generalController().changeServerErrorCheck(false);
     section.store(home, record);
     section.raiseLoadedFlag(home);
+    home.changeSectionFailed(section.label, false);
     section.logAnswer?.(data);
     devLog(`${section.label} ------>> `, section.summary(record));
   };
+  return Object.assign(callback, { sectionLabel: section.label });
 }

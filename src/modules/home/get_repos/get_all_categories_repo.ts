@@ -10,5 +10,7 @@ export const getAllCategoriesRepo = sectionAnswerCallback({
     home.getAllCategoriesModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetAllCategoriesCheck(true),
+  // No view waits on it: its failure is never offered again.
+  isLoaded: () => true,
   summary: (record) => record.data?.length ?? 0,
 });

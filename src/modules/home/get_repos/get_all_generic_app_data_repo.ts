@@ -10,5 +10,6 @@ export const getAllGenericAppDataRepo = sectionAnswerCallback({
     home.getGenericAppDataModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetAllGenericAppDataCheck(true),
+  isLoaded: (home) => home.getAllGenericAppDataCheck,
   summary: (record) => record.data?.sliderImages?.length ?? 0,
 });

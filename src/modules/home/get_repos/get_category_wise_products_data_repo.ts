@@ -17,5 +17,6 @@ export const getCategoryWiseProductsDataRepo = sectionAnswerCallback({
     ];
   },
   raiseLoadedFlag: (home) => home.changeGetCategoryWiseProductsDataCheck(true),
+  isLoaded: (home) => home.getCategoryWiseProductsDataCheck,
   summary: (record) => record.data?.allCategories?.length ?? 0,
 });

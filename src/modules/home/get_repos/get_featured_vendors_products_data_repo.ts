@@ -10,5 +10,6 @@ export const getFeaturedVendorsProductsDataRepo = sectionAnswerCallback({
     home.getFeaturedVendorsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetFeaturedVendorsProductsDataCheck(),
+  isLoaded: (home) => home.getFeaturedVendorsProductsDataCheck,
   summary: (record) => record.data?.length ?? 0,
 });

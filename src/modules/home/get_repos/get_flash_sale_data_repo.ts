@@ -20,5 +20,6 @@ export const getFlashSaleDataRepo = sectionAnswerCallback({
     home.getFlashSaleProductsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetAFlashSaleDataCheck(true),
+  isLoaded: (home) => home.getAFlashSaleDataCheck,
   summary: (record) => record.data?.length ?? 0,
 });

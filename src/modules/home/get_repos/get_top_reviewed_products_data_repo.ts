@@ -10,5 +10,6 @@ export const getTopReviewedProductsDataRepo = sectionAnswerCallback({
     home.getTopReviewedProductsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetTopReviewedProductsDataCheck(),
+  isLoaded: (home) => home.getTopReviewedProductsDataCheck,
   summary: (record) => record.data?.length ?? 0,
 });

@@ -10,5 +10,6 @@ export const getTopSellingProductsDataRepo = sectionAnswerCallback({
     home.getTopSellingProductsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetTopSellingProductsDataCheck(true),
+  isLoaded: (home) => home.getTopSellingProductsDataCheck,
   summary: (record) => record.data?.length ?? 0,
 });

@@ -11,6 +11,7 @@ export const getTrendingProductsDataRepo = sectionAnswerCallback({
     home.getTrendingProductsModel = record;
   },
   raiseLoadedFlag: (home) => home.changeGetTrendingProductsDataCheck(),
+  isLoaded: (home) => home.getTrendingProductsDataCheck,
   logAnswer: (data) => {
     devLog('--=-=-=-1=-=-=-=-=-');
     devLog('', data);

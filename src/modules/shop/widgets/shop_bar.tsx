@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nav } from '../../../framework/navigation';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
+import { requestShopPageData, shopOptionsFailedText } from '../repos/get_repos/shop_page_data_repo';
 import { showShopAsGrid, sortChoices, sortShop } from '../shop_actions';
 
 export const shopFiltersRoute = '/shopFilters';
@@ -41,10 +43,23 @@ function SortMenu({ onClose }: { onClose: () => void }): ReactElement {
   );
 }
 
-/** "Filters", "Sort" and the grid/list switch; a shimmering bar until the filter options arrive. */
-export function ShopBar({ ready, grid }: { ready: boolean; grid: boolean }): ReactElement {
+/**
+ * "Filters", "Sort" and the grid/list switch; a shimmering bar until the filter options arrive, or
+ * the failure with "Try again" when they could not be loaded.
+ */
+export function ShopBar({ ready, failed, grid }: { ready: boolean; failed: boolean; grid: boolean }): ReactElement {
   const theme = useAppTheme();
   const [sortOpen, setSortOpen] = useState(false);
+  if (!ready && failed) {
+    return (
+      <LoadFailedView
+        compact
+        testID="shop-options-failed"
+        message={shopOptionsFailedText}
+        onRetry={() => void requestShopPageData()}
+      />
+    );
+  }
   if (!ready) {
     return (
       <Shimmer style={{ marginVertical: h(8) }}>

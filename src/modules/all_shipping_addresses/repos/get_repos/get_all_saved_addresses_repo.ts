@@ -7,13 +7,23 @@ import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { AllShippingAddressesLogic } from '../../logic';
 import { AllSavedAddressesModel } from '../../models/all_saved_addresses_model';
 
-/** Callback of the saved-address list: stores the answer (true); a failure changes nothing (false). */
+/** Shown in place of the saved addresses when they could not be loaded. */
+export const savedAddressesFailedText = 'Your saved addresses could not be loaded.';
+
+/**
+ * Callback of the saved-address list: stores the answer (true). A failure (false) keeps a list
+ * already held; without one, the pages showing the list offer to try again.
+ */
 export function getAllSavedAddressesRepo(ok: boolean, data: unknown): boolean {
-  if (!ok) return false;
-  const model = parseAnswer(AllSavedAddressesModel, data, 'getAllSavedAddressesRepo');
-  if (!model) return false;
+  const model = ok ? parseAnswer(AllSavedAddressesModel, data, 'getAllSavedAddressesRepo') : undefined;
+  if (!model) {
+    const shown = registry.maybeFind(AllShippingAddressesLogic);
+    if (shown && !shown.getAllSavedAddressesCheck) shown.changeSavedAddressesFailed(true);
+    return false;
+  }
   const book = registry.maybeFind(AllShippingAddressesLogic) ?? registry.put(new AllShippingAddressesLogic());
   registry.find(GeneralController).changeServerErrorCheck(false);
+  book.savedAddressesFailed = false;
   book.savedAddressesModel = model;
   book.changeGetAllSavedAddressesCheck();
   devLog('getAllSavedAddressesRepo ------>> ', model.data?.data?.length ?? 0);
@@ -29,6 +39,8 @@ let listTicket = 0;
 export async function requestSavedAddresses(): Promise<boolean> {
   listTicket += 1;
   const ticket = listTicket;
+  const book = registry.maybeFind(AllShippingAddressesLogic);
+  if (book?.savedAddressesFailed) book.changeSavedAddressesFailed(false);
   let shown = false;
   await getMethod(customerAllAddressesService, null, true, (ok, data) => {
     if (ticket !== listTicket) return devLog('getAllSavedAddressesRepo dropped an earlier answer');

@@ -5,15 +5,25 @@ import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { EditUserProfileLogic } from '../../logic';
 import { GetUserProfileModel } from '../../models/get_user_profile_model';
 
-/** Callback of the profile fetch of `page` (dropped once that page has closed). */
+/** Shown on the edit-profile page when the profile could not be loaded. */
+export const profileFailedText = 'Your profile could not be loaded.';
+
+/**
+ * Callback of the profile fetch of `page` (dropped once that page has closed). A failure leaves the
+ * form as it is and lets the page offer to try again.
+ */
 export function getUserProfileDataRepo(
   ok: boolean,
   data: unknown,
   page: EditUserProfileLogic | undefined = registry.maybeFind(EditUserProfileLogic),
 ): void {
-  if (!ok || !page || registry.maybeFind(EditUserProfileLogic) !== page) return;
-  const model = parseAnswer(GetUserProfileModel, data, 'GetUserProfileModel');
-  if (!model) return;
+  if (!page || registry.maybeFind(EditUserProfileLogic) !== page) return;
+  const model = ok ? parseAnswer(GetUserProfileModel, data, 'GetUserProfileModel') : undefined;
+  if (!model) {
+    page.profileFailed = true;
+    page.update();
+    return;
+  }
   registry.find(GeneralController).changeServerErrorCheck(false);
   page.fill(model);
   devLog('GetUserProfileModel ------>> ', model.data ? 'filled' : 'no data');

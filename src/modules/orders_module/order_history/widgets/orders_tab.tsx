@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '../../../../framework/sizing';
@@ -41,13 +41,23 @@ function Footer({ logic }: { logic: OrderHistoryLogic }): ReactElement | null {
   return null;
 }
 
-/** One history tab: its own search field, then the cards of the orders filed under it. */
+/**
+ * One history tab: its own search field, then the cards of the orders filed under it. A tab with
+ * none of its orders on the pages loaded so far asks for the next page itself (an empty list is
+ * never scrolled to its end), and says "Record Not Found" only once the last page has come.
+ */
 export function OrdersTab({ tab, logic, search, onSearch }: Props): ReactElement {
   const orders = logic.orders;
   const shown = useMemo(
     () => orders.filter((order) => historyTabOf(order.statusCode) === tab),
     [orders, tab],
   );
+  const empty = shown.length === 0;
+  const more = logic.hasNextPage;
+  const stopped = logic.paging.loadingMore || logic.nextPageFailed;
+  useEffect(() => {
+    if (empty && more && !stopped) requestNextOrders(logic);
+  }, [empty, more, stopped, logic]);
   return (
     <FlashList<OrderDetailsModel>
       testID={`orders-tab-${tab}`}
@@ -70,7 +80,7 @@ export function OrdersTab({ tab, logic, search, onSearch }: Props): ReactElement
         </View>
       }
       ListEmptyComponent={
-        orders.length === 0 ? (
+        !more && !stopped ? (
           <Text testID="orders-not-found" style={[styles.notFound, { fontSize: sp(14) }]}>
             Record Not Found
           </Text>

@@ -8,14 +8,26 @@ import { parseAnswer } from '../../../../../general_repos/parse_answer';
 import { ShippingAddressLogic } from '../../../shipping_address/logic';
 import { AllShippingMethodsModel } from '../../models/all_shipping_methods_model';
 
-/** Callback of the shipping methods: stores them in the shipping step's controller. */
+/** Shown in place of the shipping methods when they could not be loaded. */
+export const shippingMethodsFailedText = 'The shipping methods could not be loaded.';
+
+/**
+ * Callback of the shipping methods: stores them in the shipping step's controller. A failure, or
+ * an answer that cannot be read, lets the method step offer to try again.
+ */
 export function getAllShippingMethodsRepo(ok: boolean, data: unknown): void {
-  if (!ok) return reportEmptyFailure(data);
+  const shipping = registry.maybeFind(ShippingAddressLogic);
+  if (!ok) {
+    reportEmptyFailure(data);
+    shipping?.changeShippingMethodsFailed(true);
+    return;
+  }
   const general = registry.find(GeneralController);
   const model = parseAnswer(AllShippingMethodsModel, data, 'getAllShippingMethodsRepo');
-  const shipping = registry.maybeFind(ShippingAddressLogic);
-  if (!model || !shipping) return;
+  if (!shipping) return;
+  if (!model) return shipping.changeShippingMethodsFailed(true);
   general.changeServerErrorCheck(false);
+  shipping.shippingMethodsFailed = false;
   shipping.shippingMethodsModel = model;
   shipping.changeGetAllShippingMethodsCheck();
   devLog('getAllShippingMethodsRepo ------>> ', (model.data ?? []).map((m) => m.name));
@@ -23,5 +35,7 @@ export function getAllShippingMethodsRepo(ok: boolean, data: unknown): void {
 
 /** Asks for the shipping methods; their answer fills the shipping step's controller. */
 export function requestShippingMethods(): void {
+  const shipping = registry.maybeFind(ShippingAddressLogic);
+  if (shipping?.shippingMethodsFailed) shipping.changeShippingMethodsFailed(false);
   void getMethod(fetchAllShippingMethodsService, null, true, getAllShippingMethodsRepo);
 }
