@@ -123,6 +123,20 @@ describe('developer log', () => {
     expect(leaked).toEqual([]);
   });
 
+  it('gives an answer its method, path, status and timing, never its body or query', async () => {
+    storage.write('localToken', VISITOR);
+    await signIn();
+    lines = [];
+    await runRequest((cb) => getMethod(urls.customerAllAddressesService, { search: 'Baker' }, true, cb));
+    backend.control.fault({ path: '/api/web/customer_all_addresses', status: 500 });
+    await runRequest((cb) => getMethod(urls.customerAllAddressesService, null, true, cb));
+    const log = lines.join('\n');
+    expect(log).toMatch(/Response GET \/backend\/api\/web\/customer_all_addresses------>> status 200 in \d+ ms/);
+    expect(log).toMatch(/GET error \/backend\/api\/web\/customer_all_addresses -->> status 500 in \d+ ms/);
+    for (const personal of ['demo@example.com', 'Whitfield', 'Baker', '"data"', 'Injected failure'])
+      expect(log).not.toContain(personal);
+  });
+
   it('is silent outside development builds', async () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;

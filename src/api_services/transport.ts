@@ -1,7 +1,6 @@
 import { describeError, devLog } from '../framework/log';
 import { deliverCookie } from '../platform/http_cookie';
 import { probeReachable } from '../platform/reachability';
-import { messageOf } from './answer_message';
 import { isBackendUrl } from './backend_origin';
 import { hasDotSegment } from './path_segment';
 import { reportReachability } from './reachability_report';
@@ -50,8 +49,6 @@ export type RequestSpec = {
   query?: QueryMap | null;
   body?: RequestBody;
   sendCredentials: boolean;
-  /** The answer holds the customer's own data (profile, messages): its body is never logged. */
-  personal?: boolean;
 };
 
 type Exchange = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer'; description: string };
@@ -129,57 +126,42 @@ async function exchange(
 }
 
 /**
- * The outcome table, with its log lines. GET and DELETE log answer bodies; POST and personal answers
- * never do. A POST or DELETE that the server answered hands its body on, so a refusal shows the
- * server's own message; a GET gets the failure map.
+ * The outcome table, with its log lines: method, path, status and timing, never a query or a body
+ * (answers carry names, addresses and e-mails). A POST or DELETE that the server answered hands its
+ * body on, so a refusal shows the server's own message; a GET gets the failure map.
  */
 type Settled = [ok: boolean, data: unknown, info: AnswerInfo];
 
 const NO_ANSWER: AnswerInfo = { httpStatus: null };
 
-function settleExchange(spec: RequestSpec, result: Exchange): Settled {
-  const { method, url } = spec;
-  const isPost = method === 'POST';
-  const quiet = isPost || spec.personal === true;
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+function settleExchange(spec: RequestSpec, result: Exchange, elapsedMs: number): Settled {
+  const { method } = spec;
+  const path = pathOf(spec.url);
+  const timing = `${Math.round(elapsedMs)} ms`;
   const refusal = (body: unknown) => (method === 'GET' ? failureMap() : body);
   if (result.kind === 'answer' && result.status >= 200 && result.status <= 299) {
     const ok = result.status === 200;
     if (ok || method !== 'DELETE') {
       devLog('StatusCode------>> ', result.status);
-      if (quiet) devLog(`Response ${url}`);
-      else devLog(`Response ${url}------>> `, result.data);
+      devLog(`Response ${method} ${path}------>> `, `status ${result.status} in ${timing}`);
     }
     const info = { httpStatus: result.status };
     if (ok) return [true, result.data, info];
     return [false, refusal(result.data), info];
   }
-
   if (result.kind === 'answer') {
-    const message = messageOf(result.data) ?? `status ${result.status}`;
-    if (method === 'GET') {
-      devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, {
-        status: result.status,
-        body: spec.personal ? message : result.data,
-      });
-      devLog(`GET error ${url} -->> `, message);
-    } else if (isPost) {
-      devLog(`POST error ${url} -->> `, `status ${result.status}`);
-      devLog(`POST error ${url} -->> `, message);
-    } else {
-      devLog(`DELETE error ${url} -->> `, message);
-    }
+    devLog(`${method} error ${path} -->> `, `status ${result.status} in ${timing}`);
     return [false, refusal(result.data), { httpStatus: result.status }];
   }
-
-  if (method === 'GET') {
-    devLog(`GET error ${url} ${JSON.stringify(spec.query ?? null)} -->> `, 'null');
-    devLog(`GET error ${url} -->> `, result.description);
-  } else if (isPost) {
-    devLog(`POST error ${url} -->> `, result.description);
-    devLog(`POST error ${url} -->> `, 'null');
-  } else {
-    devLog(`DELETE error ${url} -->> `, result.description);
-  }
+  devLog(`${method} error ${path} -->> `, `${result.description} after ${timing}`);
   return [false, failureMap(), NO_ANSWER];
 }
 
@@ -208,7 +190,9 @@ async function settle(spec: RequestSpec): Promise<Settled> {
     setInternetFlag(reachable);
     if (!reachable) return [false, failureMap(), NO_ANSWER];
     const timeouts = timeoutOverrides[spec.method] ?? REQUEST_TIMEOUTS[spec.method];
-    return settleExchange(spec, await exchange(spec, headers, timeouts));
+    const started = Date.now();
+    const result = await exchange(spec, headers, timeouts);
+    return settleExchange(spec, result, Date.now() - started);
   } catch (error) {
     devLog('Exception........................', describeError(error));
     return [false, failureMap(), NO_ANSWER];

@@ -60,7 +60,6 @@ export class ChatLogic extends Controller {
       { sender_id: conversation.peer, receiver_id: conversation.me, user_type: 'customer', order_number: conversation.orderNumber },
       true,
       (ok, data) => getMessagesRepo(ok, data, this),
-      { personal: true },
     );
   }
 

@@ -41,7 +41,7 @@ export class EditUserProfileLogic extends Controller {
       this.profileFailed = false;
       this.update();
     }
-    void getMethod(getUserProfileService, null, true, (ok, data) => getUserProfileDataRepo(ok, data, this), { personal: true });
+    void getMethod(getUserProfileService, null, true, (ok, data) => getUserProfileDataRepo(ok, data, this));
   }
 
   /** Fills the form from a profile answer; fields the profile lacks stay as they are. */
