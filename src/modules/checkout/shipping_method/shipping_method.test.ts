@@ -6,7 +6,7 @@ import { GeneralController } from '../../../general_controller/general_controlle
 import { ValidateShippingMethod } from '../shipping_address/models/validate_shipping_method';
 import { postValidateAddress } from '../shipping_address/repos/post_repos/post_validate_address';
 import { ShippingMethodLogic } from './logic';
-import { ShippingMethodData } from './models/all_shipping_methods_model';
+import { AllShippingMethodsModel, ShippingMethodData } from './models/all_shipping_methods_model';
 import { chooseShippingMethod, shownPrice } from './view';
 
 let logic: ShippingMethodLogic;
@@ -53,8 +53,13 @@ describe('choosing a shipping method', () => {
 
 describe('a new validation of the addresses', () => {
   beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     registry.put(new GeneralController());
+    // The methods are loaded: the validation asks for none over the network.
+    logic.shippingAddressLogic.shippingMethodsModel = AllShippingMethodsModel.fromJson({ data: [{ id: 1 }, { id: 2 }] });
   });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['re-prices the chosen method at its new price', [{ shipping_id: 1, shipping_value: 15 }], [1, '15.0', 15, 115]],
