@@ -23,7 +23,7 @@ export function readOrderAddress(state: AccountState, value: unknown, label: str
   if (firstName === '' || lastName === '') return `The ${label} address needs a first and a last name.`;
   if (!isEmail(email)) return `The ${label} e-mail address is not valid.`;
   if (!PHONE.test(phone)) return `The ${label} phone number is not valid.`;
-  if (!ZIP_CODE.test(zip)) return `The ${label} zip code must contain digits only.`;
+  if (!ZIP_CODE.test(zip)) return `The ${label} zip code is not a valid postcode.`;
   if (address === '') return `The ${label} street address is required.`;
   const place = resolvePlace(state, {
     country_id: idField(a.country_id),

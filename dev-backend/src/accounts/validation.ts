@@ -42,4 +42,9 @@ export function addError(errors: FieldErrors, field: string, message: string): v
 }
 
 export const PHONE = /^\+?[0-9 ()-]{5,20}$/;
-export const ZIP_CODE = /^\d{1,10}$/;
+/**
+ * The postcode forms of the seeded countries: digits (the United States, Serbia, Spain), a US ZIP+4,
+ * a UK postcode ("NW1 6XE", "EC1A 1BB") and a Canadian one ("K1A 0B1"); the blank is optional.
+ */
+export const ZIP_CODE =
+  /^(\d{1,10}|\d{5}-\d{4}|[A-Za-z]{1,2}\d[A-Za-z\d]? ?\d[A-Za-z]{2}|[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d)$/;

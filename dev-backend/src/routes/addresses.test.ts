@@ -134,7 +134,8 @@ describe('address book', () => {
     ['a city of another state', { city_id: 1 }, 'city_id'],
     ['a state of another country', { state_id: 4 }, 'city_id'],
     ['an inactive country', { country_id: 5, state_id: 10, city_id: 18 }, 'city_id'],
-    ['letters in the zip code', { zip_code: 'SW1A' }, 'zip_code'],
+    ['half a UK postcode', { zip_code: 'SW1A' }, 'zip_code'],
+    ['letters in a digits zip code', { zip_code: 'ab12' }, 'zip_code'],
     ['no phone', { phone: '' }, 'phone'],
     ['a latitude out of range', { latitude: 123 }, 'latitude'],
   ])('refuses %s', async (_, change, field) => {
@@ -145,6 +146,18 @@ describe('address book', () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual([field]);
   });
+
+  it.each(['NW1 6XE', 'EC1A 1BB', 'm1 1ae', 'SW1A1AA', '94105-1234', '11000', 'K1A 0B1'])(
+    'keeps the postcode %s as typed',
+    async (zip) => {
+      const answer = await api(backend(), '/api/web/addCustomerAddress', {
+        token: await signIn(backend()),
+        body: { ...NEW_ADDRESS, zip_code: zip },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.json.data.zip_code).toBe(zip);
+    },
+  );
 
   it("refuses another customer's address as if it did not exist", async () => {
     const omar = await signIn(backend(), OTHER);

@@ -126,7 +126,7 @@ function readAddress(
 
   const zipText = has('zip_code') ? text(body.zip_code) : current!.zip_code;
   if (zipText === '') addError(errors, 'zip_code', 'The zip code field is required.');
-  else if (!ZIP_CODE.test(zipText)) addError(errors, 'zip_code', 'The zip code must contain digits only.');
+  else if (!ZIP_CODE.test(zipText)) addError(errors, 'zip_code', 'The zip code is not a valid postcode.');
 
   const ids = {
     country_id: has('country_id') ? idField(body.country_id) : current!.country_id,

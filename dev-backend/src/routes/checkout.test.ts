@@ -107,6 +107,15 @@ describe('shipping methods and address validation', () => {
     });
   });
 
+  it('accepts a London address with its UK postcode', async () => {
+    const london = checkoutAddress({ country_id: 2, state_id: 4, city_id: 8, zip_code: 'NW1 6XE' });
+    const answer = await api(backend(), '/api/web/validateShippingAddress', {
+      session: 'visitor',
+      body: orderBody({ billing_address: london, shipping_address: london }),
+    });
+    expect(answer.json.state).toBe('success');
+  });
+
   it.each([
     [
       'a city outside the state',
@@ -116,7 +125,7 @@ describe('shipping methods and address validation', () => {
     [
       'no billing zip code',
       { billing_address: checkoutAddress({ zip_code: '' }) },
-      'The billing zip code must contain digits only.',
+      'The billing zip code is not a valid postcode.',
     ],
     ['no shipping address', { shipping_address: null }, 'The shipping address is required.'],
   ])('answers the reason in "state" for %s', async (_, change, reason) => {
