@@ -34,7 +34,9 @@ describe('passwordLengthValidator', () => {
     ['', 'Field Required'],
     ['abcdefg', 'Password must contains 8 digit'],
     ['abcdefgh', undefined],
-    ['        ', undefined],
+    ['        ', 'Password cannot be only blanks'],
+    [' \t \n    ', 'Password cannot be only blanks'],
+    ['  pass  word  ', undefined],
     ['ééééééé', 'Password must contains 8 digit'],
     ['🔑🔑🔑🔑🔑🔑🔑🔑', undefined],
   ])('%p gives %p', (value, expected) => {

@@ -15,9 +15,10 @@ export const emailFieldValidator: Validator<string> = (value) => {
   return EMAIL.test(value) ? undefined : 'Please make sure your email address is valid';
 };
 
-/** A new password: at least 8 characters of any kind. */
+/** A new password: at least 8 characters of any kind, not blanks only. */
 export const passwordLengthValidator: Validator<string> = (value) => {
   if (value === '') return FIELD_REQUIRED;
+  if (value.trim() === '') return 'Password cannot be only blanks';
   return [...value].length < MIN_PASSWORD_LENGTH ? 'Password must contains 8 digit' : undefined;
 };
 

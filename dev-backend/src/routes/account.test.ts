@@ -49,6 +49,12 @@ describe('sign-up and e-mail sign-in', () => {
       'The password must be at least 8 characters.',
     ],
     [
+      'a password of blanks only',
+      { password: '        ', password_confirmation: '        ' },
+      'password',
+      'The password may not be made of blanks only.',
+    ],
+    [
       'a confirmation that differs',
       { password_confirmation: 'Sunflower43' },
       'password',
@@ -359,6 +365,19 @@ describe('password change', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ success: false, message: 'The old password is incorrect.' });
+  });
+
+  it.each([
+    ['of blanks only', ' \t        ', 'The new password may not be made of blanks only.'],
+    ['too short', 'Short1!', 'The new password must be at least 8 characters.'],
+  ])('refuses a new password %s and keeps the old one', async (_, password, message) => {
+    const token = await signIn(backend());
+    const answer = await api(backend(), '/api/customer/auth/updateCustomerPassword', {
+      token,
+      body: { password, old_password: DEMO.password },
+    });
+    expect(answer.json).toMatchObject({ success: false, message });
+    expect((await api(backend(), '/api/customer/auth/login', { body: DEMO })).status).toBe(200);
   });
 
   it('changes the password and ends every session of the account', async () => {

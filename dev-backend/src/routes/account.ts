@@ -10,6 +10,13 @@ import { isEmail, PHONE, text } from '../accounts/validation';
 import { verifySocialToken } from '../social_token';
 
 const MIN_PASSWORD_LENGTH = 8;
+
+/** Why `password` cannot become an account's password (`what` names it in the message), or null. */
+function newPasswordProblem(password: string, what: string): string | null {
+  if (password.trim() === '') return `The ${what} may not be made of blanks only.`;
+  if (password.length < MIN_PASSWORD_LENGTH) return `The ${what} must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  return null;
+}
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const GENDERS = ['Male', 'Female', 'Other'];
 function signedIn(req: Req, customer: Customer): Res {
@@ -89,9 +96,9 @@ route('POST', '/api/web/registerCustomer', (req) => {
   else if (!isEmail(email)) errors.email = ['The email must be a valid email address.'];
   else if (req.db.customerByEmail(email)) errors.email = ['The email has already been taken.'];
   const passwordErrors: string[] = [];
+  const problem = newPasswordProblem(password, 'password');
   if (password === '') passwordErrors.push('The password field is required.');
-  else if (password.length < MIN_PASSWORD_LENGTH)
-    passwordErrors.push(`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  else if (problem) passwordErrors.push(problem);
   if (password !== '' && password !== confirmation)
     passwordErrors.push('The password confirmation does not match.');
   if (passwordErrors.length > 0) errors.password = passwordErrors;
@@ -203,10 +210,11 @@ route(
     if (!customer.password_hash || !verifyPassword(oldPassword, customer.password_hash)) {
       return ok({ success: false, message: 'The old password is incorrect.', data: null, errors: [] });
     }
-    if (password.length < MIN_PASSWORD_LENGTH) {
+    const problem = newPasswordProblem(password, 'new password');
+    if (problem) {
       return ok({
         success: false,
-        message: `The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`,
+        message: problem,
         data: null,
         errors: [],
       });
