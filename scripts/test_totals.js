@@ -14,6 +14,11 @@ if (jest) {
   failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
 } else if (failedSteps.includes('jest')) failed += 1;
 
+// The second Jest run repeats the same tests in another time zone: only its failures add up.
+const jestWest = read('test-results/jest-west.json');
+if (jestWest) failed += jestWest.numFailedTests + jestWest.numRuntimeErrorTestSuites;
+else if (failedSteps.includes('jest-west')) failed += 1;
+
 const e2e = read('test-results/e2e.json');
 if (e2e) {
   passed += e2e.stats.expected;
