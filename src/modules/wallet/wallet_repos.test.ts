@@ -186,11 +186,16 @@ describe('wallet against dev-backend', () => {
 
   describe('a top-up whose answer is lost reads the wallet back', () => {
     let back: jest.SpyInstance;
+    let route: jest.SpyInstance;
     beforeEach(() => {
-      jest.spyOn(nav, 'currentRoute').mockReturnValue(TOP_UP_ROUTE);
+      route = jest.spyOn(nav, 'currentRoute').mockReturnValue(TOP_UP_ROUTE);
       back = jest.spyOn(nav, 'back').mockImplementation(() => {});
     });
-    afterEach(() => jest.restoreAllMocks());
+    // Only these two: the file's silenced log stays silenced.
+    afterEach(() => {
+      route.mockRestore();
+      back.mockRestore();
+    });
 
     /** Loads the wallet as the page does, then tops up 10 with the backend's answer lost as `fault` says. */
     async function lostTopUp(fault: Record<string, unknown>, storedMeanwhile: boolean, listedBefore = true) {
