@@ -43,7 +43,7 @@ describe('GeneralController', () => {
     expect(general.environmentModel).toBeUndefined();
   });
 
-  it.each(setters)('%s assigns %s and notifies, also when the value does not change', (setter, field, initial) => {
+  it.each(setters)('%s assigns %s and notifies on a change only', (setter, field, initial) => {
     const general = new GeneralController();
     const listener = jest.fn();
     general.subscribe(listener);
@@ -51,12 +51,17 @@ describe('GeneralController', () => {
     general[setter](initial);
     jest.runOnlyPendingTimers();
     expect(general[field]).toBe(initial);
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
 
     general[setter](!initial);
     jest.runOnlyPendingTimers();
     expect(general[field]).toBe(!initial);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // The same value again, as every later answer sets it: no further render.
+    general[setter](!initial);
+    jest.runOnlyPendingTimers();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('answers the text direction it is given, left-to-right by default', () => {

@@ -28,22 +28,29 @@ export class GeneralController extends Controller {
   loaderCheck = false;
   compareIds: number[] = [];
 
+  // The flag setters notify only on a change: every answer lowers the server-error flag again, and
+  // each notify re-renders every view bound to this controller.
+
   changeInternetCheckerState(value: boolean): void {
+    if (this.internetCheckerState === value) return;
     this.internetCheckerState = value;
     this.update();
   }
 
   changeLoaderCheck(value: boolean): void {
+    if (this.loaderCheck === value) return;
     this.loaderCheck = value;
     this.update();
   }
 
   changeServerErrorCheck(value: boolean): void {
+    if (this.serverErrorCheck === value) return;
     this.serverErrorCheck = value;
     this.update();
   }
 
   changeGetPaginationProgressCheck(value: boolean): void {
+    if (this.getPaginationProgressCheck === value) return;
     this.getPaginationProgressCheck = value;
     this.update();
   }

@@ -63,6 +63,19 @@ describe('getDefaultSettingsRepo', () => {
     );
   });
 
+  it('an answer after the flag is already down still redraws the views bound to the controller', async () => {
+    general.changeServerErrorCheck(false);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const listener = jest.fn();
+    general.subscribe(listener);
+
+    await requestDefaultSettings();
+    await new Promise((frame) => requestAnimationFrame(frame));
+
+    expect(general.defaultSettingsModel).toBeDefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('a later start with another default language leaves the chosen ones as they are', async () => {
     await requestDefaultSettings();
     const first = [storage.read(LANGUAGE_KEY), storage.read(CURRENCY_KEY)];

@@ -47,6 +47,7 @@ export function getDefaultSettingsRepo(ok: boolean, data: unknown): void {
   const general = registry.find(GeneralController);
   general.changeServerErrorCheck(false);
   general.defaultSettingsModel = model;
+  general.update();
   devLog('defaultSettings ------>> ', model.toString());
   storage.write('defaultSettings', model.toJson());
   const defaultLanguage = model.data?.language;

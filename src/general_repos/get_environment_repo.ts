@@ -17,5 +17,6 @@ export function getEnvironmentRepo(ok: boolean, data: unknown): void {
   const general = registry.find(GeneralController);
   general.changeServerErrorCheck(false);
   general.environmentModel = model;
+  general.update();
   devLog('environment ------>> ', model.environment);
 }
