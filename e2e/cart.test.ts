@@ -146,6 +146,21 @@ test.describe('cart', () => {
     await expect(page.getByText('Failed', { exact: true })).toHaveCount(0);
   });
 
+  test('right after an add, the app bar\'s cart under the snackbar opens the cart at once', async ({ page }) => {
+    await openHome(page);
+    const serum = topSellingCard(page, 34);
+    await scrollTo(page, serum);
+    await serum.getByTestId('card-add-to-cart').click();
+    const snack = page.getByTestId('overlay-snackbar');
+    await expect(snack).toContainText('Hydra Boost Face Serum added to your cart');
+    await expect(page.getByTestId('cart-badge').first()).toHaveText('1');
+
+    // The snackbar lies over the cart icon: the tap goes through it instead of waiting it out.
+    await page.getByTestId('app-bar-cart').first().click();
+    await expect(page.getByTestId('cart-heading')).toHaveText('CART (1 Items)');
+    await expect(snack).toBeVisible();
+  });
+
   test('a guest who chooses "Login" reaches the sign-in page', async ({ page }) => {
     await openHome(page);
     await addToGuestCart(page, [{ product_id: 34, quantity: 1 }]);

@@ -166,8 +166,8 @@ function SnackbarView({ snack }: { snack: Snack }) {
   const insets = useContext(SafeAreaInsetsContext);
   const colors = useColors();
   return (
-    <View pointerEvents="box-none" style={[styles.snackLayer, { paddingTop: (insets?.top ?? 0) + 10 }]}>
-      <View accessibilityRole="alert" testID="overlay-snackbar" style={styles.snack}>
+    <View style={[styles.snackLayer, { paddingTop: (insets?.top ?? 0) + 10 }]}>
+      <View accessibilityRole="alert" testID="overlay-snackbar" style={[styles.snack, styles.passTaps]}>
         <Text style={[styles.snackTitle, { color: colors.snackText }]}>{snack.title}</Text>
         <Text style={[styles.snackMessage, { color: colors.snackText }]}>{snack.message}</Text>
       </View>
@@ -313,7 +313,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 10 },
+  // The snackbar only tells: a tap anywhere on it reaches what lies below (the app bar's cart).
+  snackLayer: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 10, pointerEvents: 'none' },
+  passTaps: { pointerEvents: 'none' },
   snack: {
     backgroundColor: 'rgba(158, 158, 158, 0.2)',
     borderRadius: 15,
