@@ -141,13 +141,23 @@ test.describe('shell, drawer and theme', () => {
     await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
-  test('the dot bar switches tabs', async ({ page }) => {
+  test('the dot bar switches tabs, and a tab shown again is as it was left, scrolled where it was', async ({
+    page,
+  }) => {
     await passLaunch(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('home-slider')).toBeVisible();
+    const scroller = page.getByTestId('home-list');
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const scrolled = await scroller.evaluate((el) => el.scrollTop);
+
     await page.getByTestId('tab-Profile').click();
-    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeHidden();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
   test('the dark-mode switch turns the app dark and the choice survives a reload', async ({ page }) => {

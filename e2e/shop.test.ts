@@ -172,7 +172,7 @@ test.describe('shop tab', () => {
       .first();
     await simple.getByTestId('tile-add-to-cart').click();
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('app-bar-cart')).toContainText('1');
+    await expect(page.getByTestId('app-bar-cart').filter({ visible: true })).toContainText('1');
 
     await backend.fault({ path: '/api/web/shopFilterProducts', status: 500, times: 1 });
     await scrollToEnd(page);
@@ -189,24 +189,29 @@ test.describe('shop tab', () => {
     await expect.poll(async () => (await listedIds(page)).size, { timeout: 10_000 }).toBeGreaterThan(10);
   });
 
-  test('leaving the tab and coming back resets the filter; the dark theme', async ({ page }) => {
+  test('leaving the tab and coming back finds the filtered listing as it was left; the dark theme', async ({
+    page,
+  }) => {
     await openTab(page, 'Shop', { dark: true });
     await expect(tiles(page).first()).toBeVisible();
     await screenshot(page, 'shop-dark');
     await page.getByText('Filters', { exact: true }).click();
     const options = await backendJson<Options>('/api/web/shopPageData');
-    await page.getByTestId(`filter-category-${options.data.categories[1]!.slug}`).click();
+    const category = options.data.categories[1]!.slug;
+    await page.getByTestId(`filter-category-${category}`).click();
     await page.mouse.move(0, 0);
     await screenshot(page, 'shop-filters-dark');
     await page.getByTestId('filters-apply').click();
+    const filtered = await backendJson<Listing>(`/api/web/shopFilterProducts?category=${category}`);
+    await expect.poll(async () => (await tileIds(page))[0]).toBe(filtered.data.data[0]!.id);
+    const left = await tileIds(page);
+
     await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await page.getByTestId('tab-Shop').click();
-    const all = await backendJson<Listing>('/api/web/shopFilterProducts');
-    await expect.poll(async () => (await tileIds(page))[0]).toBe(all.data.data[0]!.id);
+    await expect(tiles(page).first()).toBeVisible();
+    expect(await tileIds(page)).toEqual(left);
     await page.getByText('Filters', { exact: true }).click();
-    await expect(page.getByTestId(`filter-category-${options.data.categories[1]!.slug}`)).toHaveAttribute(
-      'aria-checked',
-      'false',
-    );
+    await expect(page.getByTestId(`filter-category-${category}`)).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useMemo, useState, type ReactElement } from 'react';
+import { Activity, createElement, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePutController } from '../../framework/react';
@@ -33,17 +33,34 @@ export function dotBarItems(logic: BottomNavigationBarLogic, singleVendor = isSi
   ];
 }
 
-/** The five-tab shell: the chosen tab's page above the dot bar. */
+/**
+ * The tab indices shown so far, in first-shown order, with `current` added when it is new. Kept
+ * pages are not built again on a later visit: building the home anew cost a second in the tap.
+ */
+export function shownTabs(shown: readonly number[], current: number): readonly number[] {
+  return shown.includes(current) ? shown : [...shown, current];
+}
+
+/**
+ * The five-tab shell: the chosen tab's page above the dot bar. Each tab's page is built the first
+ * time it is chosen and then kept, hidden while another tab is shown (its timers and subscriptions
+ * paused), so coming back finds it as it was left.
+ */
 export function BottomNavigationBarPage(): ReactElement {
   const logic = usePutController(() => new BottomNavigationBarLogic());
   // Before the first drawing, so the tab pages know the user at once.
   useState(() => restoreSignedInUser(registry.find(GeneralController)));
   const items = useMemo(() => dotBarItems(logic), [logic]);
-  const page = logic.homeBottomNavigationRepository(logic.currentIndex);
+  const [shown, setShown] = useState<readonly number[]>([logic.currentIndex]);
+  const tabs = shownTabs(shown, logic.currentIndex);
+  if (tabs !== shown) setShown(tabs);
   return (
     <View testID="bottom-nav-shell" style={styles.shell}>
-      {/* keyed by tab: a tab chosen after another is built afresh */}
-      <View style={styles.body}>{createElement(page, { key: logic.currentIndex })}</View>
+      {tabs.map((index) => (
+        <Activity key={index} mode={index === logic.currentIndex ? 'visible' : 'hidden'}>
+          <View style={styles.body}>{createElement(logic.homeBottomNavigationRepository(index))}</View>
+        </Activity>
+      ))}
       <BottomNavigationDotBar items={items} color="rgba(255, 255, 255, 0.5)" />
     </View>
   );
