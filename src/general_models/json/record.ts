@@ -18,11 +18,23 @@ export interface JsonRecordBase<F extends FieldMap> {
   fromJson<T>(this: new (...args: any[]) => T, json: unknown): T;
 }
 
+// The [name, field] pairs of each field map, listed once: a home load decodes thousands of records.
+const entriesOf = new WeakMap<FieldMap, [string, FieldMap[string]][]>();
+
+function fieldEntries(fields: FieldMap): [string, FieldMap[string]][] {
+  let entries = entriesOf.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields);
+    entriesOf.set(fields, entries);
+  }
+  return entries;
+}
+
 /** Reads the fields of `cls` from `json` and builds the record. */
 export function parseRecord<T>(cls: RecordClass<T>, json: unknown): T {
   const object = asJsonObject(json);
   const values: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(cls.fields)) values[name] = spec.read(object);
+  for (const [name, spec] of fieldEntries(cls.fields)) values[name] = spec.read(object);
   return new cls(values);
 }
 
@@ -30,7 +42,7 @@ export function parseRecord<T>(cls: RecordClass<T>, json: unknown): T {
 export function writeRecord(fields: FieldMap, record: object): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   const values = record as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(fields)) {
+  for (const [name, spec] of fieldEntries(fields)) {
     const value = values[name];
     if (spec.write === 'never' || (spec.write === 'whenPresent' && value === undefined)) continue;
     json[spec.key] = value === undefined ? null : spec.toJson(value);
@@ -50,7 +62,7 @@ export function jsonRecord<F extends FieldMap>(fields: F): JsonRecordBase<F> {
     constructor(values: Partial<RecordValues<F>> = {}) {
       const self = this as unknown as { [name: string]: unknown };
       const given = values as { [name: string]: unknown };
-      for (const [name, spec] of Object.entries(fields))
+      for (const [name, spec] of fieldEntries(fields))
         self[name] = given[name] !== undefined ? given[name] : spec.empty();
     }
 

@@ -1,23 +1,15 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
+import { containedOnWeb } from '../../utils/web_containment';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { retryFailedHomeSections } from './home_requests';
 import type { HomeLogic, HomeSection } from './logic';
 import {
   CategoryProductRow,
   CategoryTabBar,
-  categoryTabBarHeight,
   categoryTabsGap,
   intoRows,
 } from './widgets/home_categories_detail';
@@ -46,26 +38,31 @@ const sectionSource: Partial<Record<HomeSection, string>> = {
 export const homeSectionsFailedText = 'Some of the store could not be loaded.';
 
 const ROW_GAP = 10;
-/** Rows of category cards built with the sections on the first pass; the rest follow as they near. */
-const FIRST_ROWS = 2;
+/**
+ * Items built in the list's first pass: the sections of a phone's first screen (greeting, search,
+ * slider, flash sale). The list builds the rest in small batches after that, so no answer makes
+ * one commit that draws every section at once.
+ */
+export const FIRST_SCREEN_ITEMS = 4;
+/** Items the list adds per later batch. */
+const BATCH_ITEMS = 2;
 
 type TabChoice = { index: number; labels: readonly string[] };
 
+/** The list's cell: on the web each cell lays out and paints inside its own box. */
+function ContainedCell({ style, ...rest }: ViewProps): ReactElement {
+  return <View {...rest} style={[style, containedOnWeb]} />;
+}
+
 /**
  * The home page's one scrolling list: the sections, then the category tabs over rows of the
- * selected tab's cards; the tab bar pins under the app bar once the list has scrolled to it.
- *
- * A plain virtualized list: it learns sizes from layout events instead of measuring every item in
- * the layout pass, which held the drawn sections back by hundreds of milliseconds on the web. The
- * pinning is decided from scroll events and the heights of the items above the tabs, never from
- * sizes a hidden screen reports as 0 (a pinned copy of the bar over the greeting after coming back
- * from a pushed page).
+ * selected tab's cards. The tab bar is a sticky header of the list: it pins under the app bar once
+ * the list has scrolled to it, without any script running per scroll event (a CSS sticky box on
+ * the web, a natively driven offset on phones) and without measuring the items above it.
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
-  const [pinned, setPinned] = useState(false);
-  const heights = useRef(new Map<string, number>());
   const labels = home.categoryWiseProductsTabList;
   const answer = home.getCategoryWiseProductsModel;
   const tabsShown = showsCategoryTabs(home.getCategoryWiseProductsDataCheck, answer);
@@ -101,37 +98,11 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
-  const extra = useMemo(() => ({ labels, pinned }), [labels, pinned]);
+  const extra = useMemo(() => ({ labels, selected }), [labels, selected]);
   const tabsIndex = items.findIndex((item) => item.kind === 'tabs');
+  const sticky = useMemo(() => (tabsIndex >= 0 ? [tabsIndex] : undefined), [tabsIndex]);
 
-  /** Where the tab bar starts in the list, once every item above it has been laid out. */
-  const tabsTop = (): number | undefined => {
-    let top = 0;
-    for (const item of items.slice(0, tabsIndex)) {
-      const height = heights.current.get(item.key);
-      if (height === undefined) return undefined;
-      top += height;
-    }
-    return top;
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const top = tabsIndex >= 0 ? tabsTop() : undefined;
-    const pin = top !== undefined && top > 0 && event.nativeEvent.contentOffset.y >= top;
-    if (pin !== pinned) setPinned(pin);
-  };
-
-  // A hidden screen lays its items out at 0: such sizes are not the items' own and are not kept.
-  const onItemLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) heights.current.set(key, height);
-  };
-
-  const tabBar = (
-    <CategoryTabBar labels={labels} selected={selected} onSelect={(index) => setChoice({ index, labels })} />
-  );
-
-  const itemView = (item: HomeItem): ReactElement => {
+  const itemView = ({ item }: { item: HomeItem }): ReactElement => {
     switch (item.kind) {
       case 'section':
         return <HomeSectionView section={item.section} />;
@@ -148,8 +119,9 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       case 'tabsGap':
         return <View style={{ height: categoryTabsGap() }} />;
       case 'tabs':
-        // While pinned, the bar is drawn once, over the list; its place in the list stays held.
-        return pinned ? <View style={{ height: categoryTabBarHeight() }} /> : tabBar;
+        return (
+          <CategoryTabBar labels={labels} selected={selected} onSelect={(index) => setChoice({ index, labels })} />
+        );
       case 'row':
         return (
           <CategoryProductRow
@@ -163,25 +135,23 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   };
 
   return (
-    <View style={styles.list}>
-      <FlatList<HomeItem>
-        data={items}
-        renderItem={({ item }) => <View onLayout={onItemLayout(item.key)}>{itemView(item)}</View>}
-        keyExtractor={(item) => item.key}
-        extraData={extra}
-        initialNumToRender={home.homeSections.length + 2 + FIRST_ROWS}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: h(24) }}
-        style={styles.list}
-        testID="home-list"
-      />
-      {pinned && tabsIndex >= 0 ? <View style={styles.pinned}>{tabBar}</View> : null}
-    </View>
+    <FlatList<HomeItem>
+      data={items}
+      renderItem={itemView}
+      CellRendererComponent={ContainedCell}
+      keyExtractor={(item) => item.key}
+      extraData={extra}
+      initialNumToRender={FIRST_SCREEN_ITEMS}
+      maxToRenderPerBatch={BATCH_ITEMS}
+      updateCellsBatchingPeriod={16}
+      stickyHeaderIndices={sticky}
+      contentContainerStyle={{ paddingBottom: h(24) }}
+      style={styles.list}
+      testID="home-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

@@ -7,8 +7,8 @@ import { useAppTheme } from '../../../utils/theme';
 import { cardCopies } from './product_card/card_copies';
 import { ProductCard } from './product_card/product_card';
 
-/** The tab bar's height, also held in the list while the bar is pinned over it. */
-export const categoryTabBarHeight = (): number => h(35);
+/** The tab bar's height. */
+const categoryTabBarHeight = (): number => h(35);
 
 type TabBarProps = { labels: readonly string[]; selected: number; onSelect: (index: number) => void };
 

@@ -12,6 +12,7 @@ import {
 import { h, r, w } from '../../../framework/sizing';
 import type { ProductModel } from '../../../general_models/product_model';
 import { primaryColor } from '../../../utils/theme';
+import { containedOnWeb } from '../../../utils/web_containment';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
@@ -76,7 +77,7 @@ export function ShopListing({ shop }: { shop: ShopLogic }): ReactElement {
   const tileWidth = width * 0.45;
   const renderRow = ({ item }: { item: Row }): ReactElement =>
     grid ? (
-      <View style={[styles.gridRow, { paddingBottom: h(10) }]}>
+      <View style={[styles.gridRow, containedOnWeb, { paddingBottom: h(10) }]}>
         {item.products.map((product, index) => (
           <View
             key={product.id ?? index}
@@ -87,7 +88,7 @@ export function ShopListing({ shop }: { shop: ShopLogic }): ReactElement {
         ))}
       </View>
     ) : (
-      <View style={{ paddingHorizontal: w(8), paddingBottom: h(10) }}>
+      <View style={[containedOnWeb, { paddingHorizontal: w(8), paddingBottom: h(10) }]}>
         <ProductRowTile
           product={item.products[0]!}
           actions={shopTileActions}
