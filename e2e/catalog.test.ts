@@ -29,7 +29,7 @@ test.describe('vendors tab and stores', () => {
     for (const figure of ['91%', '84%', '55%'])
       await expect(page.getByText(figure, { exact: true })).toBeVisible();
     await expect(page.getByText('New Arrival', { exact: true })).toBeVisible();
-    await expect(page.getByText('Top Selling', { exact: true })).toBeVisible();
+    await expect(page.getByText('Top Selling', { exact: true }).locator('visible=true')).toBeVisible();
     await expect(page.getByText('Main Categories', { exact: true })).toBeVisible();
     await screenshot(page, 'store-light');
 
