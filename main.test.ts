@@ -2,16 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import configurations from './assets/cfg/configurations.json';
 import { backgroundHandler, main, type StartUpDeps } from './main';
+import { postMethod } from './src/api_services/post_service';
 import { onReachability, reportReachability } from './src/api_services/reachability_report';
+import { socialLoginService } from './src/api_services/urls';
 import { registry } from './src/framework/registry';
 import { createStorage } from './src/framework/store';
 import { GeneralController } from './src/general_controller/general_controller';
 import { LocalNotificationService } from './src/general_controller/local_notification_controller';
+import { MyFirebaseSocialAuthentication } from './src/general_controller/social_auth_controller';
 import { CartLogic } from './src/modules/cart/logic';
+import { loginDataRepo } from './src/modules/login/repos/post_repos/login_data_repo';
 import { OnBoardLogic } from './src/modules/on_board/logic';
 import { SplashLogic } from './src/modules/splash/logic';
+import { setSocialSignIn } from './src/platform/current_social_sign_in';
 import { FakeLocalNotifications } from './src/platform/fake_local_notifications';
 import { FakePushService } from './src/platform/fake_push';
+
+jest.mock('./src/api_services/post_service', () => ({ postMethod: jest.fn() }));
 
 function recordedStartUp(stored: Record<string, string> = {}) {
   const steps: string[] = [];
@@ -97,6 +104,19 @@ describe('start-up', () => {
     reportReachability(true);
     expect(general.internetCheckerState).toBe(true);
     onReachability(null);
+  });
+
+  it('answers a provider sign-in with the sign-in callback', async () => {
+    const { deps } = recordedStartUp();
+    await main(deps);
+    setSocialSignIn({
+      google: async () => ({ id: 'g-1', email: 'mei@example.com', displayName: 'Mei Tan', idToken: 't' }),
+      facebook: async () => ({ status: 'cancelled', message: 'cancelled' }),
+      signOut: async () => {},
+    });
+    await MyFirebaseSocialAuthentication.signInWithGoogle();
+    setSocialSignIn(null);
+    expect(postMethod).toHaveBeenCalledWith(socialLoginService, expect.objectContaining({ social_type: 'google' }), false, loginDataRepo);
   });
 
   it('starts without a push service (the web)', async () => {

@@ -6,6 +6,12 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 const LOWER = ['api_services', 'framework', 'platform', 'config', 'utils', 'general_models'];
 const HIGHER = ['general_controller', 'general_repos', 'modules', 'widgets', 'init_class'];
 
+// Above those, the app-level folders from the bottom up: each imports none of the folders after it.
+// The shared views are handed what a feature opens; the app-wide controller, which the repos and
+// the features find, is handed what they do on its events.
+const APP_LEVELS = ['widgets', 'general_controller', 'general_repos', 'modules', 'init_class'];
+const ABOVE = APP_LEVELS.slice(0, -1).map((level, index): [string, string[]] => [level, APP_LEVELS.slice(index + 1)]);
+
 const SRC = __dirname;
 
 function sourceFiles(dir: string): string[] {
@@ -39,12 +45,15 @@ describe('layering', () => {
     expect(importsOf(text)).toEqual(['../x/a', './b', '../c', '../d', './e']);
   });
 
-  it.each(LOWER)('src/%s imports nothing from the app-level folders above it', (layer) => {
-    const upward = sourceFiles(join(SRC, layer)).flatMap((file) =>
-      importsOf(readFileSync(file, 'utf8'))
-        .filter((spec) => HIGHER.includes(topFolder(resolve(dirname(file), spec))))
-        .map((spec) => `${relative(SRC, file)} -> ${spec}`),
-    );
-    expect(upward).toEqual([]);
-  });
+  it.each<[string, string[]]>([...LOWER.map((layer): [string, string[]] => [layer, HIGHER]), ...ABOVE])(
+    'src/%s imports nothing from %p',
+    (layer, banned) => {
+      const upward = sourceFiles(join(SRC, layer)).flatMap((file) =>
+        importsOf(readFileSync(file, 'utf8'))
+          .filter((spec) => banned.includes(topFolder(resolve(dirname(file), spec))))
+          .map((spec) => `${relative(SRC, file)} -> ${spec}`),
+      );
+      expect(upward).toEqual([]);
+    },
+  );
 });

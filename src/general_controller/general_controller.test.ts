@@ -3,11 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { registry } from '../framework/registry';
 import { netInfoConnectivity } from '../platform/connectivity';
 import { FakeConnectivity } from '../platform/fake_connectivity';
-import { SplashLogic } from '../modules/splash/logic';
 import { GeneralController } from './general_controller';
-import { sendStartUpRequests } from './start_up_requests';
-
-jest.mock('./start_up_requests', () => ({ sendStartUpRequests: jest.fn() }));
 
 const setters = [
   ['changeInternetCheckerState', 'internetCheckerState', true],
@@ -21,7 +17,6 @@ describe('GeneralController', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     registry.reset();
-    jest.mocked(sendStartUpRequests).mockClear();
   });
   afterEach(() => {
     // Frames scheduled by a test run before its clock goes.
@@ -74,21 +69,20 @@ describe('GeneralController', () => {
   describe('connectivity check of a launch', () => {
     function launch(answer: ConstructorParameters<typeof FakeConnectivity>[0]) {
       const general = registry.put(new GeneralController());
-      const splash = registry.put(new SplashLogic());
-      const timer = jest.spyOn(splash, 'timer').mockImplementation(() => {});
+      const whenOnline = jest.fn();
+      general.whenOnline = whenOnline;
       general.connectivity = new FakeConnectivity(answer);
-      return { general, timer };
+      return { general, whenOnline };
     }
 
     it.each(['wifi', 'mobile', 'ethernet', 'bluetooth', 'other'] as const)(
-      '%s is online: the splash timer starts and the start-up requests go out',
+      '%s is online: the launch goes on once',
       async (kind) => {
-        const { general, timer } = launch(kind);
+        const { general, whenOnline } = launch(kind);
         general.isOnline = false;
         await general.initConnectivity();
         expect(general.isOnline).toBe(true);
-        expect(timer).toHaveBeenCalledTimes(1);
-        expect(sendStartUpRequests).toHaveBeenCalledTimes(1);
+        expect(whenOnline).toHaveBeenCalledTimes(1);
       },
     );
 
@@ -103,28 +97,27 @@ describe('GeneralController', () => {
       ['wifi without a connection', { type: 'wifi', isConnected: false }, false],
       ['a failing platform query', new Error('NetInfo unavailable'), false],
     ])('the platform reporting %s: online %p', async (_name, state, online) => {
-      const { general } = launch('none');
+      const { general, whenOnline } = launch('none');
       general.connectivity = netInfoConnectivity;
       general.isOnline = !online;
       if (state instanceof Error) jest.mocked(NetInfo.fetch).mockRejectedValueOnce(state);
       else jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
       await general.initConnectivity();
       expect(general.isOnline).toBe(online);
-      expect(sendStartUpRequests).toHaveBeenCalledTimes(online ? 1 : 0);
+      expect(whenOnline).toHaveBeenCalledTimes(online ? 1 : 0);
     });
 
     it.each([
       ['no connection', 'none' as const],
       ['a failing query', new Error('platform query failed')],
-    ])('%s is offline: no timer, no request', async (_name, answer) => {
-      const { general, timer } = launch(answer);
+    ])('%s is offline: the launch stops there', async (_name, answer) => {
+      const { general, whenOnline } = launch(answer);
       const listener = jest.fn();
       general.subscribe(listener);
       await general.initConnectivity();
       jest.runOnlyPendingTimers();
       expect(general.isOnline).toBe(false);
-      expect(timer).not.toHaveBeenCalled();
-      expect(sendStartUpRequests).not.toHaveBeenCalled();
+      expect(whenOnline).not.toHaveBeenCalled();
       expect(listener).toHaveBeenCalled();
     });
   });

@@ -1,15 +1,12 @@
 import { Controller } from '../framework/controller';
 import { devLog } from '../framework/log';
-import { registry } from '../framework/registry';
 import { storage, type Storage } from '../framework/store';
 import { getTextDirection, type TextDirection } from '../framework/text_direction';
 import type { DefaultSettingsModel } from '../general_models/default_settings_model';
 import type { EnvironmentModel } from '../general_models/environment_model';
 import type { ThemeModel } from '../general_models/theme_model';
 import type { UserModel } from '../general_models/user_model';
-import { SplashLogic } from '../modules/splash/logic';
 import { netInfoConnectivity, type ConnectionKind, type ConnectivityService } from '../platform/connectivity';
-import { sendStartUpRequests } from './start_up_requests';
 
 export type { TextDirection } from '../framework/text_direction';
 
@@ -27,6 +24,8 @@ export class GeneralController extends Controller {
   getPaginationProgressCheck = false;
   loaderCheck = false;
   compareIds: number[] = [];
+  /** What the launch's connectivity check does when it finds a network; the splash sets it. */
+  whenOnline: () => void = () => {};
 
   // The flag setters notify only on a change: every answer lowers the server-error flag again, and
   // each notify re-renders every view bound to this controller.
@@ -80,8 +79,7 @@ export class GeneralController extends Controller {
     } else {
       // Wi-Fi, mobile, ethernet, Bluetooth and unreported kinds all carry traffic.
       this.isOnline = true;
-      registry.find(SplashLogic).timer();
-      sendStartUpRequests();
+      this.whenOnline();
     }
     this.update();
   }

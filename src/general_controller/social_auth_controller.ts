@@ -1,8 +1,7 @@
-import { postMethod } from '../api_services/post_service';
+import { postMethod, type ResultCallback } from '../api_services/post_service';
 import { socialLoginService } from '../api_services/urls';
 import { devLog } from '../framework/log';
 import { registry } from '../framework/registry';
-import { loginDataRepo } from '../modules/login/repos/post_repos/login_data_repo';
 import { currentSocialSignIn } from '../platform/current_social_sign_in';
 import { showSnackBar } from '../widgets/custom_snack_bar';
 import { GeneralController } from './general_controller';
@@ -13,6 +12,13 @@ export function splitDisplayName(name: string | null | undefined): { firstName: 
   const blank = name.indexOf(' ');
   if (blank < 0) return { firstName: name, lastName: '' };
   return { firstName: name.slice(0, blank), lastName: name.slice(blank + 1) };
+}
+
+let socialLoginAnswer: ResultCallback = () => {};
+
+/** Names the callback of the social-login request: the sign-in feature's answer, wired once at start-up. */
+export function answerSocialLoginWith(callback: ResultCallback): void {
+  socialLoginAnswer = callback;
 }
 
 /**
@@ -43,7 +49,7 @@ export const MyFirebaseSocialAuthentication = {
         social_type: 'google',
       },
       false,
-      loginDataRepo,
+      socialLoginAnswer,
     );
   },
 
@@ -71,7 +77,7 @@ export const MyFirebaseSocialAuthentication = {
         social_type: 'facebook',
       },
       false,
-      loginDataRepo,
+      socialLoginAnswer,
     );
   },
 };

@@ -4,9 +4,9 @@ import { TextInput } from 'react-native';
 import { nav } from '../framework/navigation';
 import { OverlayHost, overlay } from '../framework/overlay';
 import { unfocusOnTap } from '../utils/unfocus_on_tap';
-import { progressFraction } from './linearProgressBar';
+import { progressFraction } from './linear_progress_bar';
 import { NoDataWidget } from './no_data_widget';
-import { notLoggedAlert } from './notLoggedAlertDialog';
+import { notLoggedAlert } from './not_logged_alert_dialog';
 
 describe('NoDataWidget', () => {
   it('reads "NO", the two words with one blank between each, and "!" right after the last', () => {

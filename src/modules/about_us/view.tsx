@@ -7,7 +7,7 @@ import { usePutController } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import { tr, useLocale } from '../../framework/translation';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { Scaffold } from '../../widgets/scaffold';
 import { AboutUsLogic } from './logic';
 

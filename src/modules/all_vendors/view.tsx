@@ -5,7 +5,7 @@ import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../general_models/vendors_model_with_products';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { CatalogPage } from '../../widgets/catalog_page';
+import { CatalogPage } from '../bottom_navigation_bar/widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';

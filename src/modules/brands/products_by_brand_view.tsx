@@ -5,7 +5,7 @@ import { useController, useInitState, usePutController } from '../../framework/r
 import { h, sp } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
-import { CatalogPage } from '../../widgets/catalog_page';
+import { CatalogPage } from '../bottom_navigation_bar/widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { WISH_LIST_RELOAD_DELAY_MS } from '../home/widgets/product_card/card_actions';

@@ -6,7 +6,7 @@ import { nav } from '../../framework/navigation';
 import { useInitState, usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
-import { CatalogPage } from '../../widgets/catalog_page';
+import { CatalogPage } from '../bottom_navigation_bar/widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';

@@ -7,8 +7,8 @@ import { useController, useInitState, usePutController } from '../../framework/r
 import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
-import { CustomGeneralBottomBar } from '../../widgets/customGeneralBottomBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
+import { CustomGeneralBottomBar } from '../../widgets/custom_general_bottom_bar';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';

@@ -10,7 +10,7 @@ import type { GetAllCategoriesDataModel } from '../../general_models/get_all_cat
 import { customSubTitleStyle } from '../../utils/custom_text_styles';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { CatalogPage } from '../../widgets/catalog_page';
+import { CatalogPage } from '../bottom_navigation_bar/widgets/catalog_page';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { LoadMoreButton } from '../../widgets/load_more_button';

@@ -13,7 +13,7 @@ import { mediaUrl } from '../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { CategoryViewPage } from './category_view';
 import { CategoriesLogic } from './logic';
-import { CatalogPage } from '../../widgets/catalog_page';
+import { CatalogPage } from '../bottom_navigation_bar/widgets/catalog_page';
 import {
   categoriesFailedText,
   requestAllCategories,

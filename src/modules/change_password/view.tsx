@@ -7,7 +7,7 @@ import { h, r, sp, w } from '../../framework/sizing';
 import { passwordLengthValidator } from '../../utils/account_validators';
 import { useAppTheme } from '../../utils/theme';
 import { fieldRequiredValidator } from '../../utils/validators';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ProfileBackground } from '../../widgets/profile_background';
 import { ProgressOverlay } from '../../widgets/progress_overlay';

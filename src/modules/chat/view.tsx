@@ -10,7 +10,7 @@ import { GeneralController } from '../../general_controller/general_controller';
 import { currentLiveChat } from '../../platform/live_chat';
 import { useAppTheme } from '../../utils/theme';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';

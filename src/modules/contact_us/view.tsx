@@ -10,7 +10,7 @@ import { GeneralController } from '../../general_controller/general_controller';
 import { OfficeMap } from '../../platform/office_map';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { fieldRequiredValidator } from '../../utils/validators';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { FormTextField } from '../../widgets/form_text_field';
 import { ProfileBackground } from '../../widgets/profile_background';
 import { ProgressOverlay } from '../../widgets/progress_overlay';

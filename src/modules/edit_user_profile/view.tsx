@@ -9,7 +9,7 @@ import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';

@@ -6,7 +6,7 @@ import { nav } from '../../framework/navigation';
 import { usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Scaffold } from '../../widgets/scaffold';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';

@@ -8,7 +8,7 @@ import { useController, usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { h, r, sp, w } from '../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
-import { cartBadgeCount, openCartAction } from '../../widgets/customAppBar';
+import { cartBadgeCount, openCartAction } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { CartLogic } from '../cart/logic';
 import { CheckoutProgressStrip } from '../checkout/widgets/checkout_progress_strip';
 import { PaymentLogic } from '../payment/logic';

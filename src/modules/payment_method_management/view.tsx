@@ -9,7 +9,7 @@ import { usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { Scaffold } from '../../widgets/scaffold';
 import { PaymentMethodsLogic } from './logic';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { usePutController } from '../../framework/react';
-import { PolicyPage } from '../../widgets/policy_page';
+import { PolicyPage } from '../bottom_navigation_bar/widgets/policy_page';
 import { PrivacyPolicyLogic } from './logic';
 
 /** The privacy policy, pushed from the profile tab. */

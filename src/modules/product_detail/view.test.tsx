@@ -7,7 +7,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { DefaultSettingsModel } from '../../general_models/default_settings_model';
 import { UserModel } from '../../general_models/user_model';
-import { notLoggedAlert } from '../../widgets/notLoggedAlertDialog';
+import { notLoggedAlert } from '../../widgets/not_logged_alert_dialog';
 import { CartLogic } from '../cart/logic';
 import { HomeLogic } from '../home/logic';
 import { ProductDetailLogic } from './logic';
@@ -19,7 +19,7 @@ import { ProductDetailPage, productLink } from './view';
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
 jest.mock('./refresh_product', () => ({ refreshProduct: jest.fn() }));
-jest.mock('../../widgets/notLoggedAlertDialog', () => ({ notLoggedAlert: jest.fn() }));
+jest.mock('../../widgets/not_logged_alert_dialog', () => ({ notLoggedAlert: jest.fn() }));
 
 let home: HomeLogic;
 

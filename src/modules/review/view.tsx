@@ -13,7 +13,7 @@ import type { ProductModel } from '../../general_models/product_model';
 import { currentImagePicking, type PickedImage, type PictureSource } from '../../platform/image_picking';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { FIELD_ERROR_COLOUR } from '../../widgets/form_text_field';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';

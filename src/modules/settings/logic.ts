@@ -8,7 +8,7 @@ import { setLocale } from '../../framework/translation';
 import { Currency } from '../../general_models/currency';
 import { Language } from '../../general_models/language';
 import { CURRENCY_KEY, LANGUAGE_KEY } from '../../general_repos/get_default_settings_repo';
-import { goHome } from '../../widgets/custom_drawer';
+import { goHome } from '../bottom_navigation_bar/widgets/custom_drawer';
 import { GetAllCurrencyModel, GetAllLanguageModel } from './models/settings_lists';
 import { getAllCurrenciesRepo, getAllLanguagesRepo } from './repos/get_repos/settings_lists_repos';
 import { SettingsState } from './state';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInitState, usePutController } from '../../framework/react';
 import { h } from '../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { DropDownSearchField } from '../../widgets/custom_dropdown_field/drop_down_search_field';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PrimaryButton } from '../../widgets/primary_button';

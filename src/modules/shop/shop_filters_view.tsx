@@ -6,7 +6,7 @@ import { nav } from '../../framework/navigation';
 import { useController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { RangeSlider, type Range } from '../../widgets/range_slider';
 import { Scaffold } from '../../widgets/scaffold';
 import {

@@ -4,13 +4,13 @@ import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { createStorage } from '../../framework/store';
 import { GeneralController } from '../../general_controller/general_controller';
-import { sendStartUpRequests } from '../../general_controller/start_up_requests';
+import { sendStartUpRequests } from '../../general_repos/start_up_requests';
 import { FakeConnectivity } from '../../platform/fake_connectivity';
 import { SplashLogic } from './logic';
 import { SplashModel } from './models/splash_model';
 import { SplashPage } from './view';
 
-jest.mock('../../general_controller/start_up_requests', () => ({ sendStartUpRequests: jest.fn() }));
+jest.mock('../../general_repos/start_up_requests', () => ({ sendStartUpRequests: jest.fn() }));
 
 function startUp(answer: ConstructorParameters<typeof FakeConnectivity>[0]) {
   registry.reset();

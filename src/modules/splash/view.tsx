@@ -8,6 +8,7 @@ import { useController, useInitState, usePutController } from '../../framework/r
 import { registry } from '../../framework/registry';
 import { sp } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
+import { sendStartUpRequests } from '../../general_repos/start_up_requests';
 import { assetSource } from '../../utils/assets';
 import { useAppTheme } from '../../utils/theme';
 import { AssetPicture } from '../../widgets/asset_picture';
@@ -22,9 +23,15 @@ export function SplashPage(): ReactElement {
   const { width } = useWindowDimensions();
 
   useInitState(() => {
-    const created = ensureVisitorToken(registry.find(GeneralController).storage);
+    const general = registry.find(GeneralController);
+    const created = ensureVisitorToken(general.storage);
     devLog(created ? 'Visitor token created' : 'Visitor token found');
-    void registry.find(GeneralController).initConnectivity();
+    // Online, the splash starts its timer and the start-up requests go out.
+    general.whenOnline = () => {
+      registry.find(SplashLogic).timer();
+      sendStartUpRequests();
+    };
+    void general.initConnectivity();
   });
 
   if (!general.isOnline) {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePutController } from '../../framework/react';
 import { h, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { Scaffold } from '../../widgets/scaffold';

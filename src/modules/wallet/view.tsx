@@ -20,7 +20,7 @@ import { h, r, sp, w } from '../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { assetSource } from '../../utils/assets';
 import { AssetPicture } from '../../widgets/asset_picture';
-import { MyCustomAppBar } from '../../widgets/customAppBar';
+import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { showDatePicker } from '../../widgets/date_picker_dialog';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';

@@ -4,7 +4,7 @@ import { nav } from '../../../framework/navigation';
 import { overlay } from '../../../framework/overlay';
 import { w } from '../../../framework/sizing';
 import { currentTheme, primaryColor } from '../../../utils/theme';
-import { DialogButton } from '../../../widgets/notLoggedAlertDialog';
+import { DialogButton } from '../../../widgets/not_logged_alert_dialog';
 
 /** "Continue as guest?": "Login" opens the sign-in page over the cart, "Yes" goes on to checkout. */
 export function showGuestCheckoutDialog(): void {

@@ -8,7 +8,7 @@ import { useLocale } from '../../../framework/translation';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
 import { fieldRequiredValidator, requiredSelectionValidator } from '../../../utils/validators';
-import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
+import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
 import { DropDownSearchField } from '../../../widgets/custom_dropdown_field/drop_down_search_field';
 import { showDatePicker } from '../../../widgets/date_picker_dialog';
 import { FormTextField } from '../../../widgets/form_text_field';

@@ -5,6 +5,7 @@ import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import {
   MyFirebaseSocialAuthentication,
+  answerSocialLoginWith,
   splitDisplayName,
 } from '../../../general_controller/social_auth_controller';
 import { UserModel } from '../../../general_models/user_model';
@@ -15,6 +16,7 @@ import type { SocialSignInService } from '../../../platform/social_sign_in_types
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { mintSocialToken } from '../../../../dev-backend/src/social_token';
 import { LoginLogic } from '../logic';
+import { loginDataRepo } from './post_repos/login_data_repo';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
@@ -24,6 +26,9 @@ const backend = devBackendForFile();
 let general: GeneralController;
 let login: LoginLogic;
 let offAllNamed: jest.SpyInstance;
+
+// As start-up wires it.
+beforeAll(() => answerSocialLoginWith(loginDataRepo));
 
 beforeEach(() => {
   jest.clearAllMocks();

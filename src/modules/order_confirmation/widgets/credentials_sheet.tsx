@@ -6,7 +6,7 @@ import { overlay } from '../../../framework/overlay';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { textForm } from '../../../general_models/json/readers';
 import { useAppTheme } from '../../../utils/theme';
-import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
+import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
 
 /** A password shown as one bullet per character. */
 export function hiddenPassword(password: string): string {

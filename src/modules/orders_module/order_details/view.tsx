@@ -7,7 +7,7 @@ import { nav } from '../../../framework/navigation';
 import { useInitState, usePutController } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { useAppTheme } from '../../../utils/theme';
-import { MyCustomAppBar } from '../../../widgets/customAppBar';
+import { MyCustomAppBar } from '../../bottom_navigation_bar/widgets/custom_app_bar';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Scaffold } from '../../../widgets/scaffold';

@@ -6,7 +6,7 @@ import { useInitState, usePutController } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { useAppTheme, useIsDark } from '../../../utils/theme';
 import { AssetPicture } from '../../../widgets/asset_picture';
-import { MyCustomAppBar } from '../../../widgets/customAppBar';
+import { MyCustomAppBar } from '../../bottom_navigation_bar/widgets/custom_app_bar';
 import { showDatePicker } from '../../../widgets/date_picker_dialog';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { Scaffold } from '../../../widgets/scaffold';

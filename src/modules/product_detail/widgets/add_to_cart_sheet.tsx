@@ -14,7 +14,7 @@ import { overlay } from '../../../framework/overlay';
 import { useControllerUpdates } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
-import { CustomGeneralBottomBar } from '../../../widgets/customGeneralBottomBar';
+import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
 import { needsVariantChoice } from '../../home/widgets/product_card/card_rules';
 import { canSaveChoice, saveAndContinue } from '../add_to_cart';
 import type { ProductDetailLogic } from '../logic';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { AssetPicture } from '../../../widgets/asset_picture';
-import { ProgressBar } from '../../../widgets/linearProgressBar';
+import { ProgressBar } from '../../../widgets/linear_progress_bar';
 import { cardStyles } from '../../home/widgets/product_card/product_card';
 
 const starRows = [

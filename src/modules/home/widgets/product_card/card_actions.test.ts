@@ -6,7 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
-import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
+import { notLoggedAlert } from '../../../../widgets/not_logged_alert_dialog';
 import { product } from '../../__fixtures__/home_answers';
 import { HomeLogic } from '../../logic';
 import { resetProductsInFlight } from '../../../../utils/product_in_flight';
@@ -16,7 +16,7 @@ import { cardCopies } from './card_copies';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
-jest.mock('../../../../widgets/notLoggedAlertDialog', () => ({ notLoggedAlert: jest.fn() }));
+jest.mock('../../../../widgets/not_logged_alert_dialog', () => ({ notLoggedAlert: jest.fn() }));
 jest.mock('../../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 

@@ -7,15 +7,15 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { FlashSaleModal } from '../../../../general_models/flash_sale_modal';
 import { ProductModel } from '../../../../general_models/product_model';
 import { UserModel } from '../../../../general_models/user_model';
+import { notLoggedAlert } from '../../../../widgets/not_logged_alert_dialog';
 import { resetProductsInFlight } from '../../../../utils/product_in_flight';
-import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
 import { HomeLogic } from '../../../home/logic';
 import { tileCartTap, tileWishTap, type TileActions } from './tile_actions';
 import { tilePrice } from './tile_price';
 
 jest.mock('../../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
-jest.mock('../../../../widgets/notLoggedAlertDialog', () => ({ notLoggedAlert: jest.fn() }));
+jest.mock('../../../../widgets/not_logged_alert_dialog', () => ({ notLoggedAlert: jest.fn() }));
 jest.mock('../../../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 
 const product = (json: Record<string, unknown> = {}) =>

@@ -8,7 +8,7 @@ import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { claimProduct } from '../../../../utils/product_in_flight';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { notLoggedAlert } from '../../../../widgets/notLoggedAlertDialog';
+import { notLoggedAlert } from '../../../../widgets/not_logged_alert_dialog';
 
 export const addedToWishListText = 'Added to the wish list';
 export const notAddedToWishListText = 'The product could not be added to the wish list.';

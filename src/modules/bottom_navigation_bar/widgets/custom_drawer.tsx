@@ -4,22 +4,22 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../config';
-import { nav } from '../framework/navigation';
-import { useController } from '../framework/react';
-import { registry } from '../framework/registry';
-import { r, sp, w } from '../framework/sizing';
-import { setThemeMode } from '../framework/theme_mode';
-import { GeneralController } from '../general_controller/general_controller';
-import type { UserModel } from '../general_models/user_model';
-import { BottomNavigationBarLogic } from '../modules/bottom_navigation_bar/logic';
-import { ComparePage } from '../modules/compare/view';
-import { HomeLogic } from '../modules/home/logic';
-import { mediaUrl } from '../modules/home/widgets/product_card/card_rules';
-import { showSnackBar } from './custom_snack_bar';
-import { primaryColor, useAppTheme } from '../utils/theme';
-import { AssetPicture } from './asset_picture';
-import { useScaffold } from './scaffold';
+import { config } from '../../../config';
+import { nav } from '../../../framework/navigation';
+import { useController } from '../../../framework/react';
+import { registry } from '../../../framework/registry';
+import { r, sp, w } from '../../../framework/sizing';
+import { setThemeMode } from '../../../framework/theme_mode';
+import { GeneralController } from '../../../general_controller/general_controller';
+import type { UserModel } from '../../../general_models/user_model';
+import { BottomNavigationBarLogic } from '../logic';
+import { ComparePage } from '../../compare/view';
+import { HomeLogic } from '../../home/logic';
+import { mediaUrl } from '../../home/widgets/product_card/card_rules';
+import { showSnackBar } from '../../../widgets/custom_snack_bar';
+import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { useScaffold } from '../../../widgets/scaffold';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

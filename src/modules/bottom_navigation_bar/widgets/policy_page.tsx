@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { r, sp } from '../framework/sizing';
-import { useAppTheme } from '../utils/theme';
-import { MyCustomAppBar } from './customAppBar';
-import { Scaffold } from './scaffold';
+import { r, sp } from '../../../framework/sizing';
+import { useAppTheme } from '../../../utils/theme';
+import { MyCustomAppBar } from './custom_app_bar';
+import { Scaffold } from '../../../widgets/scaffold';
 
-const illustration = require('./assets/boy_holding_paper.svg');
+const illustration = require('../../../widgets/assets/boy_holding_paper.svg');
 
 const BODY = [
   'This page explains, in plain words, how the shop works with you. The main points are:',

@@ -1,7 +1,7 @@
 import { devBackendForFile } from '../api_services/testing/dev_backend';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
-import { GeneralController } from './general_controller';
+import { GeneralController } from '../general_controller/general_controller';
 import { sendStartUpRequests } from './start_up_requests';
 
 const ENVIRONMENT = '/api/web/environment';

@@ -2,11 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { h, w } from '../framework/sizing';
-import { useAppTheme } from '../utils/theme';
-import { MyCustomAppBar } from './customAppBar';
+import { h, w } from '../../../framework/sizing';
+import { useAppTheme } from '../../../utils/theme';
+import { MyCustomAppBar } from './custom_app_bar';
 import { CustomDrawer } from './custom_drawer';
-import { Scaffold } from './scaffold';
+import { Scaffold } from '../../../widgets/scaffold';
 
 type Props = {
   testID: string;

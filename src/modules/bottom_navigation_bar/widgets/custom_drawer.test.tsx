@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { nav } from '../framework/navigation';
-import { overlay } from '../framework/overlay';
-import { registry } from '../framework/registry';
-import { createStorage } from '../framework/store';
-import { getThemeMode, setThemeMode } from '../framework/theme_mode';
-import { GeneralController } from '../general_controller/general_controller';
-import { UserModel } from '../general_models/user_model';
-import { BottomNavigationBarLogic } from '../modules/bottom_navigation_bar/logic';
+import { nav } from '../../../framework/navigation';
+import { overlay } from '../../../framework/overlay';
+import { registry } from '../../../framework/registry';
+import { createStorage } from '../../../framework/store';
+import { getThemeMode, setThemeMode } from '../../../framework/theme_mode';
+import { GeneralController } from '../../../general_controller/general_controller';
+import { UserModel } from '../../../general_models/user_model';
+import { BottomNavigationBarLogic } from '../logic';
 import { CustomDrawer } from './custom_drawer';
-import { Scaffold, useScaffold } from './scaffold';
+import { Scaffold, useScaffold } from '../../../widgets/scaffold';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nav } from '../framework/navigation';
-import { registry } from '../framework/registry';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from '../framework/sizing';
-import { CartLogic } from '../modules/cart/logic';
-import { GetCartItemsModel } from '../modules/cart/models/get_cart_items_model';
-import { CartPage } from '../modules/cart/view';
-import { MyCustomAppBar, openCartAction } from './customAppBar';
+import { nav } from '../../../framework/navigation';
+import { registry } from '../../../framework/registry';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from '../../../framework/sizing';
+import { CartLogic } from '../../cart/logic';
+import { GetCartItemsModel } from '../../cart/models/get_cart_items_model';
+import { CartPage } from '../../cart/view';
+import { MyCustomAppBar, openCartAction } from './custom_app_bar';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);

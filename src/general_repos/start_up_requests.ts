@@ -1,7 +1,7 @@
 import { getMethod } from '../api_services/get_service';
 import { getDefaultSettingsService, getEnvironmentService } from '../api_services/urls';
-import { getDefaultSettingsRepo } from '../general_repos/get_default_settings_repo';
-import { getEnvironmentRepo } from '../general_repos/get_environment_repo';
+import { getDefaultSettingsRepo } from './get_default_settings_repo';
+import { getEnvironmentRepo } from './get_environment_repo';
 
 /** Sends the environment and default-settings requests of a launch, environment first, without credentials. */
 export function sendStartUpRequests(): void {

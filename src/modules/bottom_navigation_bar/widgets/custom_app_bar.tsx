@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nav } from '../framework/navigation';
-import { useController } from '../framework/react';
-import { registry } from '../framework/registry';
-import { h, r, sp, w } from '../framework/sizing';
-import { CartLogic } from '../modules/cart/logic';
-import { CartPage } from '../modules/cart/view';
-import { useAppTheme, primaryColor } from '../utils/theme';
-import { AssetPicture } from './asset_picture';
-import { useScaffold } from './scaffold';
+import { nav } from '../../../framework/navigation';
+import { useController } from '../../../framework/react';
+import { registry } from '../../../framework/registry';
+import { h, r, sp, w } from '../../../framework/sizing';
+import { CartLogic } from '../../cart/logic';
+import { CartPage } from '../../cart/view';
+import { useAppTheme, primaryColor } from '../../../utils/theme';
+import { AssetPicture } from '../../../widgets/asset_picture';
+import { useScaffold } from '../../../widgets/scaffold';
 
 export const CART_ROUTE = '/cart';
 
