@@ -1,16 +1,6 @@
 import { expect, test } from './harness';
-import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, openCheckout, openHome, pick, proceed, shoot, signIn, startSignedIn } from './checkout_support';
+import { addToGuestCart, api, DEMO_CUSTOMER, fillAddress, GUEST_PLACE, guestAtBilling, openCheckout, openHome, pick, proceed, shoot, signIn, startSignedIn } from './checkout_support';
 
-/** The guests' billing place: a zip code with a leading zero and the address from place search. */
-const GUEST_PLACE = {
-  country: 'United States',
-  state: 'California',
-  city: 'San Francisco',
-  zip: '02134',
-  phone: '+1 555 0199',
-  query: 'mission',
-  place: '350 Mission Street, San Francisco, CA, USA',
-};
 
 type Expected = {
   lines: [number, number][];
@@ -264,10 +254,7 @@ test.describe('checkout', () => {
   });
 
   test('a guest in dark mode: the card form, then cash on delivery and the credentials sheet', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('kv:isDark', 'true'));
-    await openHome(page);
-    await addToGuestCart(page, [{ product_id: 12, quantity: 1 }]);
-    await openCheckout(page, true);
+    await guestAtBilling(page, true);
     await fillAddress(page, 'billing', {
       first: 'Mei',
       last: 'Tanaka',

@@ -79,6 +79,14 @@ export async function openCheckout(page: Page, guest: boolean): Promise<void> {
   await expect(page.getByTestId('checkout-page')).toBeVisible();
 }
 
+/** A guest with one piece of product 12 in the cart, on the billing step, in the dark theme when `dark`. */
+export async function guestAtBilling(page: Page, dark: boolean): Promise<void> {
+  if (dark) await page.addInitScript(() => localStorage.setItem('kv:isDark', 'true'));
+  await openHome(page);
+  await addToGuestCart(page, [{ product_id: 12, quantity: 1 }]);
+  await openCheckout(page, true);
+}
+
 /** Picks `name` in the drop-down `testID` once its list is there. */
 export async function pick(page: Page, testID: string, name: string): Promise<void> {
   const field = page.getByTestId(testID);
@@ -110,6 +118,17 @@ export type AddressInput = {
   place: string;
 };
 
+/** The guests' billing place: a zip code with a leading zero and the address from place search. */
+export const GUEST_PLACE = {
+  country: 'United States',
+  state: 'California',
+  city: 'San Francisco',
+  zip: '02134',
+  phone: '+1 555 0199',
+  query: 'mission',
+  place: '350 Mission Street, San Francisco, CA, USA',
+};
+
 /** Fills one checkout address form (`prefix` "billing" or "shipping"). */
 export async function fillAddress(page: Page, prefix: string, a: AddressInput): Promise<void> {
   if (a.first !== undefined) await page.getByTestId(`${prefix}-first-name`).fill(a.first);
@@ -132,4 +151,32 @@ export async function shoot(page: Page, name: string): Promise<void> {
 /** Presses the bottom action bar of a checkout step. */
 export async function proceed(page: Page, pageTestId: string): Promise<void> {
   await page.getByTestId(`${pageTestId}-action`).click();
+}
+
+/**
+ * From a filled billing step: shipping to the billing address by the first method, on to the
+ * payment step paid by cash on delivery. `beforePayment` runs on the shipping-method step.
+ */
+export async function shipToBillingThenPayByCash(page: Page, beforePayment?: () => Promise<void>): Promise<void> {
+  await proceed(page, 'checkout-page');
+  await page.getByTestId('same-as-billing').click();
+  await proceed(page, 'shipping-address-page');
+  await page.getByTestId('shipping-method-1').click();
+  await beforePayment?.();
+  await proceed(page, 'shipping-method-page');
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  await page.getByTestId('payment-method-cash_on_delivery').click();
+}
+
+/** The signed-in customer of `session` (cart filled) through checkout with the default address to the payment step. */
+export async function customerAtPayment(
+  page: Page,
+  session: { token: string; user: Record<string, unknown> },
+  beforePayment?: () => Promise<void>,
+): Promise<void> {
+  await startSignedIn(page, session);
+  await openCheckout(page, false);
+  await page.getByTestId('use-default-address').click();
+  await expect(page.getByTestId('billing-city-value')).toHaveText('San Francisco');
+  await shipToBillingThenPayByCash(page, beforePayment);
 }

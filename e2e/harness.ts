@@ -18,6 +18,8 @@ export const backend = {
   fault: (fault: Fault) => post('fault', fault),
   clearFaults: () => post('clear-faults'),
   setEnvironment: (environment: string) => post('environment', { environment }),
+  /** Moves dev-backend's clock this far from now (sales end, coupons expire). */
+  setClock: (offsetMs: number) => post('clock', { offsetMs }),
 };
 
 /** Every test starts from the seed, in a fresh browser context (empty storage). */

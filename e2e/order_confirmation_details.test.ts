@@ -1,4 +1,4 @@
-import { api, DEMO_CUSTOMER, openCheckout, proceed, signIn, startSignedIn } from './checkout_support';
+import { api, customerAtPayment, DEMO_CUSTOMER, proceed, signIn } from './checkout_support';
 import { expect, test } from './harness';
 
 test('the order number of a confirmation opens the new order, split among its vendors, in place of the confirmation', async ({
@@ -7,15 +7,7 @@ test('the order number of a confirmation opens the new order, split among its ve
   const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
   await api('/api/web/addCartItem', { token: session.token, body: { product_id: 6, quantity: 2 } });
   await api('/api/web/addCartItem', { token: session.token, body: { product_id: 26, quantity: 1 } });
-  await startSignedIn(page, session);
-  await openCheckout(page, false);
-  await page.getByTestId('use-default-address').click();
-  await proceed(page, 'checkout-page');
-  await page.getByTestId('same-as-billing').click();
-  await proceed(page, 'shipping-address-page');
-  await page.getByTestId('shipping-method-1').click();
-  await proceed(page, 'shipping-method-page');
-  await page.getByTestId('payment-method-cash_on_delivery').click();
+  await customerAtPayment(page, session);
   await proceed(page, 'payment-page');
 
   await expect(page.getByText('ORDER CONFIRMED')).toBeVisible();

@@ -75,13 +75,37 @@ export async function waitUntil(done: () => boolean, limitMs = 3000): Promise<vo
 }
 
 /**
- * Loses the answer after the backend acted: the request goes out and is carried out, then
- * `callback` gets what the transport hands over when no answer came (`status` null), or a 5xx
- * answer with `status`, whatever the backend really answered.
+ * Loses answers after the backend carried the requests out, as a connection reset once the request
+ * was handled (or, with `status`, that status answered in place of the real answer). It applies to
+ * requests whose path ends in `path`, `times` of them (1 by default) after the first `skip`.
+ * Returns the function that puts fetch back.
  */
-export function losingAnswer(callback: ResultCallback, status: number | null = null): ResultCallback {
-  return () =>
-    callback(false, status === null ? { status: null } : { success: false, message: 'Server Error' }, {
-      httpStatus: status,
+export function loseAnswers(
+  path: string,
+  options: { status?: number; times?: number; skip?: number } = {},
+): () => void {
+  const g = globalThis as { fetch: typeof fetch };
+  const real = g.fetch;
+  let skip = options.skip ?? 0;
+  let left = options.times ?? 1;
+  g.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const response = await real(input, init);
+    if (left === 0 || !new URL(url).pathname.endsWith(path)) return response;
+    if (skip > 0) {
+      skip -= 1;
+      return response;
+    }
+    left -= 1;
+    await response.arrayBuffer();
+    if (options.status === undefined) throw new TypeError('fetch failed: connection reset');
+    const body = JSON.stringify({ success: false, message: 'Server Error' });
+    return new (response.constructor as typeof Response)(body, {
+      status: options.status,
+      headers: { 'Content-Type': 'application/json' },
     });
+  };
+  return () => {
+    g.fetch = real;
+  };
 }

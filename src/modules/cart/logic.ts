@@ -78,6 +78,17 @@ export class CartLogic extends Controller {
   }
 
   /**
+   * The totals after a new cart answer: the applied coupon's discount is worked out again on the
+   * new subtotal (a percentage follows the prices, as the backend charges it), then the total.
+   * Does not notify.
+   */
+  refreshTotals(): void {
+    const coupon = this.couponApplied ? this.couponModel.data : undefined;
+    if (coupon) this.calculateDiscountMethod(coupon.discountType, coupon.amount);
+    else this.generateTotalAmount();
+  }
+
+  /**
    * Sets the discount from a coupon's type and amount, then recomputes the total: a fixed amount,
    * or a percentage of the subtotal, capped at the subtotal either way. Returns false, leaving the
    * discount unchanged, for another type or an amount that is no number of 0 or more. Does not notify.

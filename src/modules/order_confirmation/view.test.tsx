@@ -6,7 +6,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { CartLogic } from '../cart/logic';
 import type { PlacedOrder } from './models/placed_order';
-import { OrderConfirmationPage } from './view';
+import { ORDER_NUMBER_UNKNOWN, OrderConfirmationPage } from './view';
 
 async function open(order: PlacedOrder): Promise<void> {
   jest.spyOn(nav, 'arguments').mockReturnValue({ placedOrder: order });
@@ -59,5 +59,11 @@ describe('the order confirmation', () => {
   it('credentials without an e-mail show no credentials button', async () => {
     await open({ orderId: 43, orderNumber: 'VOR-100043-26', credentials: { email: null, password: 'x' } });
     expect(screen.queryByText('Customer Credentials')).toBeNull();
+  });
+
+  it('an order found placed without its number says so instead of an empty number', async () => {
+    await open({});
+    expect(screen.getByText(ORDER_NUMBER_UNKNOWN)).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-number-line')).toBeNull();
   });
 });

@@ -16,6 +16,9 @@ import { OrderConfirmationLogic } from './logic';
 import type { PlacedOrder } from './models/placed_order';
 import { showCredentialsSheet } from './widgets/credentials_sheet';
 
+/** Shown for an order found placed after its answer was lost, whose number nothing told. */
+export const ORDER_NUMBER_UNKNOWN = 'Your order was placed, but its number could not be shown.';
+
 /** Leaves the confirmation: the stack is cleared and the shell opens. */
 function backToShop(): void {
   nav.offAllNamed('/bottomNavBar');
@@ -86,14 +89,20 @@ function Confirmation({ order }: { order: PlacedOrder | undefined }): ReactEleme
           />
         ) : null}
         <View style={{ height: gapAC }} />
-        <Pressable accessibilityRole="link" onPress={openDetails} testID="order-number-line">
-          <Text style={[styles.thanks, { color: grey, fontSize: sp(14) }]}>
-            {'Your order number is: '}
-            <Text style={{ color: primaryColor, fontFamily: 'PoppinsSemiBold' }} testID="order-number">
-              {order?.orderNumber ?? ''}
-            </Text>
+        {order?.orderNumber === undefined ? (
+          <Text style={[styles.thanks, { color: grey, fontSize: sp(14) }]} testID="order-number-unknown">
+            {ORDER_NUMBER_UNKNOWN}
           </Text>
-        </Pressable>
+        ) : (
+          <Pressable accessibilityRole="link" onPress={openDetails} testID="order-number-line">
+            <Text style={[styles.thanks, { color: grey, fontSize: sp(14) }]}>
+              {'Your order number is: '}
+              <Text style={{ color: primaryColor, fontFamily: 'PoppinsSemiBold' }} testID="order-number">
+                {order.orderNumber}
+              </Text>
+            </Text>
+          </Pressable>
+        )}
       </View>
     </ScrollView>
   );

@@ -6,6 +6,7 @@ import { useController, useControllerUpdates, useInitState, usePutController } f
 import { GeneralController } from '../../general_controller/general_controller';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PlaceholderList } from '../../widgets/placeholder_list_tile';
+import { requestCartItems } from '../cart/repos/get_repos/get_cart_items_data';
 import { CheckoutPageFrame } from '../checkout/widgets/checkout_page_frame';
 import { CreditCardView } from './credit_card_view';
 import { isCashOrWalletCode, PAYMENT_WALLET, PaymentLogic } from './logic';
@@ -39,7 +40,10 @@ function confirmOrder(payment: PaymentLogic, general: GeneralController): void {
   sendOrder(payment, orderBody(payment, general.user));
 }
 
-/** The payment step: the methods (the wallet only for a signed-in customer), the bill and "Confirm Order". */
+/**
+ * The payment step: the methods (the wallet only for a signed-in customer), the bill from the cart
+ * read afresh, and "Confirm Order".
+ */
 export function PaymentPage(): ReactElement {
   const payment = usePutController(() => new PaymentLogic());
   const general = useController(GeneralController);
@@ -47,6 +51,8 @@ export function PaymentPage(): ReactElement {
   useInitState(() => {
     payment.update();
     requestPaymentMethods();
+    // The bill shows the cart as it is now: prices may have moved since it was last read.
+    void requestCartItems();
   });
   const methods = (payment.paymentMethodsModel.data ?? []).filter((m) => general.user !== undefined || m.code !== PAYMENT_WALLET);
   return (

@@ -1,11 +1,7 @@
 import { postMethod } from '../../../api_services/post_service';
 import { devBackendForFile } from '../../../api_services/testing/dev_backend';
-import { losingAnswer, waitUntil } from '../../../api_services/testing/http_test_env';
-import {
-  addToCartService,
-  changeCartItemQuantityService,
-  validateCouponCodeService,
-} from '../../../api_services/urls';
+import { loseAnswers, waitUntil } from '../../../api_services/testing/http_test_env';
+import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -20,7 +16,6 @@ import {
 import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
 import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
 import {
-  changeCartItemQuantityDataRepo,
   quantityChangedText,
   quantityNotChangedText,
   quantityUncheckedText,
@@ -188,20 +183,19 @@ describe('quantity change and removal', () => {
   });
 
   describe('a change whose answer is lost reads the cart back and shows it as stored', () => {
-    const send = (quantity: number, status: number | null) =>
-      postMethod(
-        changeCartItemQuantityService,
-        { cart_items: [{ cart_id: lineOf(6).id!, quantity }] },
-        true,
-        losingAnswer(changeCartItemQuantityDataRepo(lineOf(6).id!, quantity), status),
-      );
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+    const send = (quantity: number, status?: number) => {
+      restoreFetch = loseAnswers('/api/web/changeCartItemQuantity', { status });
+      return sendQuantityChange(lineOf(6).id!, quantity);
+    };
     // asked quantity, quantity shown, message, total shown (the coupon goes with a stored change)
     it.each([
-      ['no answer after the change was stored', null, 3, 3, ['Success', quantityChangedText], '$318.49'],
+      ['no answer after the change was stored', undefined, 3, 3, ['Success', quantityChangedText], '$318.49'],
       ['a 500 after the change was stored', 500, 3, 3, ['Success', quantityChangedText], '$318.49'],
       [
         'no answer to a change the backend refused',
-        null,
+        undefined,
         11,
         2,
         ['Failed', quantityNotChangedText],
@@ -220,7 +214,7 @@ describe('quantity change and removal', () => {
     it('says it could not confirm the change only when the cart cannot be read back either', async () => {
       backend().control.fault({ path: FETCH_PATH, status: 500, times: 1 });
       general.changeLoaderCheck(true);
-      await send(3, null);
+      await send(3);
       await waitUntil(() => !general.loaderCheck);
       expect(shown()).toEqual([['Error', quantityUncheckedText]]);
     });
@@ -309,6 +303,18 @@ describe('coupon check', () => {
     ]);
     expect([cart.state.couponText, general.loaderCheck]).toEqual(['', false]);
     expect(cart.couponApplied).toBe(message[0] === 'Success');
+  });
+
+  it('a cart read after a flash sale ended works a percentage discount out on the new subtotal', async () => {
+    await add(5);
+    await sendCouponCheck('welcome10');
+    expect(cart.moneyText(cart.orderAmount)).toBe('$134.99');
+    backend().control.setClockOffset(7 * 3_600_000);
+    await requestCartItems();
+    expect([cart.moneyText(cart.discountAmount), cart.moneyText(cart.orderAmount)]).toEqual([
+      '$20.00',
+      '$179.99',
+    ]);
   });
 
   it('sends the subtotal as the order amount, never a shipping charge left from checkout', async () => {

@@ -37,7 +37,7 @@ export function getCartItemsData(ok: boolean, data: unknown, request?: number): 
   cartLogic.cartItemsModel = cart;
   cartLogic.changeGetCartItemsCheck(true);
   devLog('getCartItemsModel ------>> ', cart.lineCount);
-  cartLogic.generateTotalAmount();
+  cartLogic.refreshTotals();
   return true;
 }
 
@@ -68,5 +68,20 @@ export function requestCartItems(
 export function refreshCartAfterChange(): Promise<void> {
   return requestCartItems((ok, data) => {
     if (!ok) showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
+  });
+}
+
+/**
+ * Reads the cart back after an action whose outcome is unknown, and shows it. Resolves true once
+ * the cart shown is the backend's (this answer, or a later fetch's that replaced it), false when it
+ * could not be read.
+ */
+export function readCartBack(): Promise<boolean> {
+  const request = registry.find(CartLogic).nextCartRequest();
+  return new Promise((resolve) => {
+    void getMethod(getCartItemsService, null, true, (ok, data) => {
+      if (registry.maybeFind(CartLogic)?.isCartRequestReplaced(request)) return resolve(true);
+      resolve(getCartItemsData(ok, data, request));
+    });
   });
 }

@@ -8,7 +8,7 @@ import { postAnswerSummary } from '../../../../general_repos/post_answer_summary
 import { settleAction } from '../../../../general_repos/settle_action';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { CartLogic } from '../../logic';
-import { refreshCartAfterChange, requestCartItems } from '../get_repos/get_cart_items_data';
+import { readCartBack, refreshCartAfterChange } from '../get_repos/get_cart_items_data';
 
 export const quantityChangedText = 'Cart updated';
 export const quantityNotChangedText = 'The quantity could not be changed.';
@@ -25,17 +25,12 @@ function changed(message: string | undefined): void {
  * The cart read back after a change whose answer was lost; resolves whether it could be read.
  * It shows the cart as stored; the line holding `quantity` is the change done, else not done.
  */
-function readBackQuantity(cartId: number, quantity: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    void requestCartItems((ok, _data, stored) => {
-      if (stored) {
-        const line = registry.find(CartLogic).cartItemsModel.lines.find((l) => l.id === cartId);
-        if (line?.quantity === quantity) changed(undefined);
-        else showSnackBar('Failed', quantityNotChangedText);
-      }
-      resolve(ok && stored);
-    });
-  });
+async function readBackQuantity(cartId: number, quantity: number): Promise<boolean> {
+  if (!(await readCartBack())) return false;
+  const line = registry.find(CartLogic).cartItemsModel.lines.find((l) => l.id === cartId);
+  if (line?.quantity === quantity) changed(undefined);
+  else showSnackBar('Failed', quantityNotChangedText);
+  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { getMethod } from '../../../../api_services/get_service';
 import { devBackendForFile } from '../../../../api_services/testing/dev_backend';
-import { waitUntil } from '../../../../api_services/testing/http_test_env';
+import { signInDemoCustomer } from '../../../../api_services/testing/account_session';
+import { loseAnswers, testConsumer, waitUntil } from '../../../../api_services/testing/http_test_env';
 import { addToCartService, getCartItemsService } from '../../../../api_services/urls';
 import { postMethod } from '../../../../api_services/post_service';
 import { nav } from '../../../../framework/navigation';
@@ -12,7 +13,14 @@ import { getCartItemsData } from '../../../cart/repos/get_repos/get_cart_items_d
 import { BILLING, fillCheckoutAddress } from '../../__fixtures__/checkout_forms';
 import { PaymentLogic } from '../../logic';
 import { orderBody } from '../../order_body';
-import { placeOrderRepo, sendOrder } from './place_order_repo';
+import {
+  BILL_CHANGED,
+  BILL_UNCHECKED,
+  ORDER_NOT_PLACED,
+  ORDER_UNCHECKED,
+  placeOrderRepo,
+  sendOrder,
+} from './place_order_repo';
 
 const backend = devBackendForFile();
 let payment: PaymentLogic;
@@ -113,15 +121,135 @@ describe('placing an order', () => {
       0,
     ]);
   });
+});
 
-  it('a request that gets no answer ends with a message and the overlay down', async () => {
-    backend().control.fault({ path: '/api/web/executePayment', drop: true });
+describe('an order whose answer is lost', () => {
+  let restoreFetch: (() => void)[] = [];
+  afterEach(() => {
+    for (const restore of restoreFetch.reverse()) restore();
+    restoreFetch = [];
+  });
+  const lose = (path: string, options: Parameters<typeof loseAnswers>[1] = {}) =>
+    restoreFetch.push(loseAnswers(path, options));
+
+  /** The demo customer's cart with one line, billed to the United States with standard delivery. */
+  async function customerCheckout(): Promise<string> {
+    const token = await signInDemoCustomer(registry.find(GeneralController));
+    await postMethod(addToCartService, { product_id: 12, quantity: 1 }, true, () => {});
+    await getMethod(getCartItemsService, null, true, (ok, data) => getCartItemsData(ok, data));
+    fillCheckoutAddress(payment.checkoutLogic.state.billing, BILLING);
+    payment.checkoutLogic.switchBillingToShipping = true;
+    payment.shippingAddressLogic.selectShippingIdMethod(1, 5);
+    payment.selectPaymentDataMethod(1, 'cash_on_delivery');
+    return token;
+  }
+
+  /** The customer's stored orders: how many there are, and the newest. */
+  async function customerOrders(
+    token: string,
+  ): Promise<{ count: number; newest: { id: number; number: string } }> {
+    const answer = await (
+      await fetch(`${backend().baseUrl}/api/web/customer_orders`, {
+        headers: { ...consumerHeaders, Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    return { count: answer.data.meta.total, newest: answer.data.data[0] };
+  }
+
+  it.each([
+    ['no answer comes', undefined],
+    ['a 500 is answered', 500],
+  ])(
+    'after the order was stored (%s): its confirmation opens, as for an answered order',
+    async (_n, status) => {
+      const token = await customerCheckout();
+      const before = (await customerOrders(token)).count;
+      lose('/api/web/executePayment', { status });
+      sendOrder(payment, orderBody(payment, registry.find(GeneralController).user));
+      await waitUntil(() => !payment.postLoader);
+      const { count, newest } = await customerOrders(token);
+      expect(count).toBe(before + 1);
+      const placedOrder = { orderId: newest.id, orderNumber: newest.number };
+      expect(offNamed.mock.calls).toEqual([['/orderConfirmation', { placedOrder }]]);
+      expect(shown()).toEqual([['Success', 'Order Placed']]);
+      expect(payment.cartLogic.cartItemsModel.lineCount).toBe(0);
+    },
+  );
+
+  it("a guest's order stored without its answer opens the confirmation with what is known", async () => {
     await guestCheckout();
     payment.selectPaymentDataMethod(1, 'cash_on_delivery');
+    lose('/api/web/executePayment');
     sendOrder(payment, orderBody(payment, undefined));
     await waitUntil(() => !payment.postLoader);
-    expect(shown()).toEqual([['Error', 'The order could not be placed. Please try again.']]);
-    expect(registry.find(GeneralController).serverErrorCheck).toBe(true);
+    expect(offNamed.mock.calls).toEqual([['/orderConfirmation', { placedOrder: {} }]]);
+    expect(payment.cartLogic.cartItemsModel.lineCount).toBe(0);
+  });
+
+  it('not placed: says so with the cart and the checkout entries kept, and the next tap orders once', async () => {
+    const token = await customerCheckout();
+    const before = (await customerOrders(token)).count;
+    backend().control.fault({ path: '/api/web/executePayment', drop: true, times: 1 });
+    sendOrder(payment, orderBody(payment, registry.find(GeneralController).user));
+    await waitUntil(() => !payment.postLoader);
+    expect(shown()).toEqual([['Error', ORDER_NOT_PLACED]]);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(payment.cartLogic.cartItemsModel.lineCount).toBe(1);
+    expect(payment.checkoutLogic.state.billing.firstNameController.text).toBe(BILLING.first);
+    expect((await customerOrders(token)).count).toBe(before);
+
+    sendOrder(payment, orderBody(payment, registry.find(GeneralController).user));
+    await waitUntil(() => offNamed.mock.calls.length > 0);
+    expect((await customerOrders(token)).count).toBe(before + 1);
+  });
+
+  it('says it could not find out only when the read-back fails too', async () => {
+    await customerCheckout();
+    lose('/api/web/executePayment');
+    // The first cart read is the check before the order; the second is the read-back.
+    lose('/api/web/fetchCartItems', { status: 500, skip: 1 });
+    sendOrder(payment, orderBody(payment, registry.find(GeneralController).user));
+    await waitUntil(() => !payment.postLoader);
+    expect(shown()).toEqual([['Error', ORDER_UNCHECKED]]);
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bill is what is charged', () => {
+  const FLASH_PRODUCT = 5;
+
+  it('a price that moved after the bill was shown asks again instead of ordering, then orders at the new bill', async () => {
+    await postMethod(addToCartService, { product_id: FLASH_PRODUCT, quantity: 1 }, true, () => {});
+    await guestCheckout();
+    payment.selectPaymentDataMethod(1, 'cash_on_delivery');
+    const billed = payment.cartLogic.moneyText(payment.cartLogic.orderAmount);
+    // The flash sale ends before "Confirm Order".
+    backend().control.setClockOffset(7 * 3_600_000);
+    sendOrder(payment, orderBody(payment, undefined));
+    await waitUntil(() => !payment.postLoader);
+    expect(shown()).toEqual([['Error', BILL_CHANGED]]);
+    expect(backend().control.lastRequest('/api/web/executePayment')).toBeNull();
+    const rebilled = payment.cartLogic.moneyText(payment.cartLogic.orderAmount);
+    expect([billed, rebilled]).toEqual(['$204.98', '$254.98']);
+
+    sendOrder(payment, orderBody(payment, undefined));
+    await waitUntil(() => payment.placedOrder !== undefined);
+    const order = payment.placedOrder!;
+    const orders = await fetchOrders(
+      order.credentials!.email as string,
+      order.credentials!.password as string,
+    );
+    expect(orders.map((o) => (o as { total: unknown }).total)).toEqual([254.98]);
+  });
+
+  it('a cart that cannot be read at "Confirm Order" places nothing and says so', async () => {
+    await guestCheckout();
+    payment.selectPaymentDataMethod(1, 'cash_on_delivery');
+    backend().control.fault({ path: '/api/web/fetchCartItems', status: 500, times: 1 });
+    sendOrder(payment, orderBody(payment, undefined));
+    await waitUntil(() => !payment.postLoader);
+    expect(shown()).toEqual([['Error', BILL_UNCHECKED]]);
+    expect(backend().control.lastRequest('/api/web/executePayment')).toBeNull();
   });
 });
 
@@ -139,7 +267,7 @@ describe('an accepted answer that does not fit its record', () => {
     ],
   ])('%s still opens the confirmation with the order number', (_name, detail, expected) => {
     payment.selectPaymentDataMethod(1, 'cash_on_delivery');
-    placeOrderRepo(true, {
+    placeOrderRepo()(true, {
       success: true,
       data: { order_detail: detail, intent_id: 'pi_x', customer_credentials: null },
     });
@@ -148,12 +276,14 @@ describe('an accepted answer that does not fit its record', () => {
   });
 });
 
+const consumerHeaders = {
+  'Consumer-Key': testConsumer.key,
+  'Consumer-Secret': testConsumer.secret,
+  'Content-Type': 'application/json',
+};
+
 async function fetchOrders(email: string, password: string): Promise<unknown[]> {
-  const consumer = {
-    'Consumer-Key': 'local-dev-consumer-key',
-    'Consumer-Secret': 'local-dev-consumer-secret',
-    'Content-Type': 'application/json',
-  };
+  const consumer = consumerHeaders;
   const login = await (
     await fetch(`${backend().baseUrl}/api/customer/auth/login`, {
       method: 'POST',

@@ -6,16 +6,29 @@ import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
+import { priceCents } from '../../../../general_models/json/money';
 import { parseAnswer } from '../../../../general_repos/parse_answer';
+import { settleAction } from '../../../../general_repos/settle_action';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
-import { requestCartItems } from '../../../cart/repos/get_repos/get_cart_items_data';
+import { readCartBack, requestCartItems } from '../../../cart/repos/get_repos/get_cart_items_data';
 import { PlaceOrderByCardModel } from '../../../order_confirmation/models/place_order_by_card_model';
 import { PlaceOrderModelByCodModel } from '../../../order_confirmation/models/place_order_model_by_cod_model';
-import { placedOrderFromRaw, placedOrderOf, type PlacedOrder } from '../../../order_confirmation/models/placed_order';
+import {
+  placedOrderFromRaw,
+  placedOrderOf,
+  type PlacedOrder,
+} from '../../../order_confirmation/models/placed_order';
+import {
+  readLatestOrder,
+  type LatestOrder,
+} from '../../../orders_module/order_history/repos/get_repos/latest_order_repo';
 import { PaymentLogic } from '../../logic';
 
-/** Shown when a refused or failed order carries no message of the server's. */
+/** Shown when a refused order carries no message of the server's, and when an order was found not placed. */
 export const ORDER_NOT_PLACED = 'The order could not be placed. Please try again.';
+/** Shown when an order's answer was lost and whether it was placed could not be read back either. */
+export const ORDER_UNCHECKED =
+  'We could not find out whether your order was placed. Please look at your orders before ordering again.';
 
 /** The refusal reason of an order answer: its "data" "message", else its "message". */
 function refusalOf(data: unknown): string | undefined {
@@ -41,42 +54,100 @@ function storeAnswer(payment: PaymentLogic, data: unknown): PlacedOrder {
   return placedOrderFromRaw(data);
 }
 
-/**
- * Callback of the order: an accepted order opens the confirmation, empties the cart totals and
- * fetches the cart again; a refusal or failure drops the overlay and shows the reason.
- */
-export function placeOrderRepo(ok: boolean, data: unknown): void {
-  const general = registry.find(GeneralController);
-  const payment = registry.find(PaymentLogic);
-  general.changeLoaderCheck(false);
-  payment.updatePostLoaderMethod(false);
-  if (!ok) {
-    if (!isJsonObject(data) || data.status === null || data.status === undefined) {
-      devLog('Exception........................');
-      general.changeServerErrorCheck(true);
-    }
-    showSnackBar('Error', refusalOf(data) ?? ORDER_NOT_PLACED);
-    return;
-  }
-  general.changeServerErrorCheck(false);
-  const accepted = isJsonObject(data) && data.success === true;
-  if (!accepted) {
-    devLog('place-order ------>> ', 'refused');
-    showSnackBar('Error', refusalOf(data) ?? ORDER_NOT_PLACED);
-    return;
-  }
-  payment.placedOrder = storeAnswer(payment, data);
-  devLog('place-order ------>> ', payment.placedOrder.orderNumber);
+/** A placed order: its confirmation opens, the cart totals are reset and the cart fetched again. */
+function showPlaced(payment: PaymentLogic, placedOrder: PlacedOrder): void {
+  payment.placedOrder = placedOrder;
+  devLog('place-order ------>> ', placedOrder.orderNumber);
   showSnackBar('Success', 'Order Placed');
-  nav.offNamed('/orderConfirmation', { placedOrder: payment.placedOrder });
+  nav.offNamed('/orderConfirmation', { placedOrder });
   payment.cartLogic.init();
   payment.cartLogic.update();
   void requestCartItems();
 }
 
-/** Sends the order once: nothing goes while an order request is out. */
+/**
+ * Whether the order whose answer was lost exists, and then shows it. It was placed when the cart
+ * the order took is empty and, for a customer, the newest order is another than before the tap
+ * (`before`; when that could not be read, the newest order is taken). Not placed: it says so, with
+ * the cart and the checkout entries as they were. Resolves false when this could not be read.
+ */
+async function readBackOrder(payment: PaymentLogic, before: LatestOrder | undefined): Promise<boolean> {
+  const signedIn = registry.find(GeneralController).user !== undefined;
+  const [cartRead, after] = await Promise.all([
+    readCartBack(),
+    signedIn ? readLatestOrder() : Promise.resolve(null),
+  ]);
+  if (!cartRead || after === undefined) return false;
+  const cartTaken = payment.cartLogic.cartItemsModel.lineCount === 0;
+  const newOrder = signedIn ? after !== null && (before === undefined || before?.id !== after.id) : true;
+  if (cartTaken && newOrder) {
+    devLog('place-order ------>> ', 'placed, its answer was lost');
+    showPlaced(payment, after ? { orderId: after.id, orderNumber: after.number } : {});
+  } else {
+    devLog('place-order ------>> ', 'not placed');
+    showSnackBar('Error', ORDER_NOT_PLACED);
+  }
+  return true;
+}
+
+/**
+ * Callback of the order. Done: the confirmation opens. Refused: the reason shows. Unknown (no
+ * answer, a 5xx): whether the order exists is read back first, against `before`, the newest order
+ * before the tap. The overlay stays up until the outcome is on screen, so a tap cannot order twice.
+ */
+export function placeOrderRepo(before?: LatestOrder) {
+  return settleAction({
+    done: (data) => {
+      const payment = registry.find(PaymentLogic);
+      registry.find(GeneralController).changeServerErrorCheck(false);
+      if (isJsonObject(data) && data.success === true) showPlaced(payment, storeAnswer(payment, data));
+      else showSnackBar('Error', refusalOf(data) ?? ORDER_NOT_PLACED);
+    },
+    refused: (data) => showSnackBar('Error', refusalOf(data) ?? ORDER_NOT_PLACED),
+    readBack: () => readBackOrder(registry.find(PaymentLogic), before),
+    failureText: ORDER_UNCHECKED,
+    settled: () => {
+      registry.find(GeneralController).changeLoaderCheck(false);
+      registry.maybeFind(PaymentLogic)?.updatePostLoaderMethod(false);
+    },
+  });
+}
+
+/** Shown instead of placing when the cart read at "Confirm Order" gives another total than the bill. */
+export const BILL_CHANGED =
+  'The total of your order has changed. Please check the new bill and confirm your order again.';
+/** Shown instead of placing when the cart could not be read at "Confirm Order". */
+export const BILL_UNCHECKED = 'Your cart could not be checked. Please try again.';
+
+/**
+ * Reads the cart again (and a customer's newest order) before the order goes: the order is placed
+ * only when the total is still the one the bill shows; otherwise the new bill is on screen and the
+ * shopper confirms again.
+ */
+async function checkBillThenPost(payment: PaymentLogic, body: Record<string, unknown>): Promise<void> {
+  const billed = priceCents(payment.cartLogic.orderAmount);
+  const signedIn = registry.find(GeneralController).user !== undefined;
+  const [cartRead, before] = await Promise.all([
+    readCartBack(),
+    signedIn ? readLatestOrder() : Promise.resolve(null),
+  ]);
+  const problem = !cartRead
+    ? BILL_UNCHECKED
+    : priceCents(payment.cartLogic.orderAmount) !== billed
+      ? BILL_CHANGED
+      : undefined;
+  if (problem !== undefined) {
+    devLog('place-order ------>> ', cartRead ? 'the total changed' : 'the cart could not be read');
+    payment.updatePostLoaderMethod(false);
+    showSnackBar('Error', problem);
+    return;
+  }
+  await postMethod(executePaymentService, body, true, placeOrderRepo(before));
+}
+
+/** Sends the order once: nothing goes while an order (or the check before it) is out. */
 export function sendOrder(payment: PaymentLogic, body: Record<string, unknown>): void {
   if (payment.postLoader) return;
   payment.updatePostLoaderMethod(true);
-  void postMethod(executePaymentService, body, true, placeOrderRepo);
+  void checkBillThenPost(payment, body);
 }
