@@ -165,6 +165,13 @@ const PAGES: readonly LoadingPage[] = [
     loaded: (page) => page.getByTestId('use-default-address'),
   },
   {
+    name: 'checkout billing country list',
+    path: /^\/api\/vendor\/countriesActiveForMobile$/,
+    open: openBilling,
+    failed: 'billing-country-failed',
+    loaded: (page) => page.getByTestId('billing-country').and(page.locator(':enabled')),
+  },
+  {
     name: 'edit profile',
     path: /^\/api\/web\/customer_profile$/,
     open: async (page, dark) => {

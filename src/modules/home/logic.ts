@@ -15,6 +15,7 @@ import {
   GetTrendingProductsModel,
 } from './models/product_list_answers';
 import { HomeState } from './state';
+import { withMembership } from '../../utils/set_membership';
 
 /** The home page's sections, top to bottom. */
 export type HomeSection =
@@ -191,10 +192,8 @@ export class HomeLogic extends Controller {
 
   /** Files the section request `label` as failed or not; notifies only on a change. */
   changeSectionFailed(label: string, failed: boolean): void {
-    if (this.failedSections.has(label) === failed) return;
-    const next = new Set(this.failedSections);
-    if (failed) next.add(label);
-    else next.delete(label);
+    const next = withMembership(this.failedSections, label, failed);
+    if (next === this.failedSections) return;
     this.failedSections = next;
     this.update();
   }

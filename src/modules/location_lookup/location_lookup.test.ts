@@ -7,7 +7,7 @@ import { CheckoutLogic } from '../checkout/logic';
 import { LookupStatus } from './lookup_logic';
 import { pickCity, pickCountry, pickState, reloadPlaceLists } from './pick_place';
 import { PlaceChoice } from './place_choice';
-import { requestCountries } from './repos/get_repos/location_lookup_repos';
+import { requestCountries, retryLookup } from './repos/get_repos/location_lookup_repos';
 
 const backend = devBackendForFile();
 let checkout: CheckoutLogic;
@@ -98,14 +98,22 @@ describe('picking a place', () => {
     expect(choice.countryId).toBe(4);
   });
 
-  it('a failed lookup leaves the drop-down loading and raises no server error', async () => {
+  it('a failed lookup is marked in the form that waits for it, raises no server error, and "Try again" asks for the same list', async () => {
     await countries();
     backend().control.fault({ path: '/api/vendor/getStatesByCountryMobile', status: 500 });
     const general = registry.find(GeneralController);
     general.serverErrorCheck = false;
     pickCountry(checkout, new PlaceChoice(), 'Spain');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitUntil(() => checkout.failedLookups.has('states'));
+    // The other form was not waiting for that list.
+    expect(book.failedLookups.has('states')).toBe(false);
     expect(checkout.getAllStatesCheck).toBe(LookupStatus.loading);
     expect(general.serverErrorCheck).toBe(false);
+
+    backend().control.clearFaults();
+    retryLookup('states');
+    expect(checkout.failedLookups.size).toBe(0);
+    await waitUntil(() => checkout.getAllStatesCheck === LookupStatus.loaded);
+    expect(names(book.statesModel.data)).toEqual(['Madrid', 'Catalonia']);
   });
 });

@@ -1,8 +1,12 @@
 import { Controller } from '../../framework/controller';
+import { withMembership } from '../../utils/set_membership';
 import { ActiveCountriesModel, AllCitiesByStatesModel, AllStatesByCountryModel } from './models/lookup_answers';
 
 /** Status of the state and city drop-downs: hidden (not validated), loading, or showing the stored list. */
 export const LookupStatus = { hidden: 0, loading: 1, loaded: 2 } as const;
+
+/** The three lookup lists, by the name their failure is kept under. */
+export type LookupList = 'countries' | 'states' | 'cities';
 
 /**
  * The country, state and city lists with the drop-downs' statuses. Checkout and the address book
@@ -15,6 +19,8 @@ export abstract class LocationLookupLogic extends Controller {
   getAllCountriesCheck = false;
   getAllStatesCheck: number = LookupStatus.hidden;
   getAllCitiesCheck: number = LookupStatus.hidden;
+  /** Lists whose latest request failed while their drop-down waited: the form offers to try again. */
+  failedLookups: ReadonlySet<LookupList> = new Set();
 
   changeGetAllCountriesCheck(): void {
     this.getAllCountriesCheck = true;
@@ -28,6 +34,20 @@ export abstract class LocationLookupLogic extends Controller {
 
   changeGetAllCitiesCheck(status: number): void {
     this.getAllCitiesCheck = status;
+    this.update();
+  }
+
+  /** Whether `list`'s drop-down still waits for it (a failure then offers to try again). */
+  awaits(list: LookupList): boolean {
+    if (list === 'countries') return !this.getAllCountriesCheck;
+    return (list === 'states' ? this.getAllStatesCheck : this.getAllCitiesCheck) === LookupStatus.loading;
+  }
+
+  /** Marks `list` as failed or not; notifies only on a change. */
+  changeLookupFailed(list: LookupList, failed: boolean): void {
+    const next = withMembership(this.failedLookups, list, failed);
+    if (next === this.failedLookups) return;
+    this.failedLookups = next;
     this.update();
   }
 }
