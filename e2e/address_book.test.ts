@@ -2,11 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { api, DEMO_CUSTOMER, pick, pickPlace, shoot, signIn, startSignedIn } from './checkout_support';
 import { expect, test } from './harness';
+import { loseNextAnswer } from './lost_answer_support';
 
 type Saved = { id: number; address: string; phone: string; zip_code: unknown; is_default: number; country: { id: number }; state: { id: number }; city: { id: number } };
 
 async function savedAddresses(token: string): Promise<Saved[]> {
   return (await api<{ data: { data: Saved[] } }>('/api/web/customer_all_addresses', { token })).data.data;
+}
+
+/** Fills the add form with the Austin address at 500 Congress Avenue. */
+async function fillAustin(page: Page): Promise<void> {
+  const form = page.getByTestId('add-address-page');
+  await pick(page, 'address-country', 'United States');
+  await pick(page, 'address-state', 'Texas');
+  await pick(page, 'address-city', 'Austin');
+  await form.getByTestId('address-zip').fill('01234');
+  await form.getByTestId('address-phone').fill('+1 555 0177');
+  await pickPlace(page, 'address-address', 'congress', '500 Congress Avenue, Austin, TX, USA');
 }
 
 /** From the signed-in profile tab to one of its entries. */
@@ -31,12 +43,7 @@ test.describe('address book', () => {
     await expect(form.getByTestId('address-state')).toHaveCount(0);
     await form.getByTestId('address-submit').click();
     await expect(form.getByText('Field Required').first()).toBeVisible();
-    await pick(page, 'address-country', 'United States');
-    await pick(page, 'address-state', 'Texas');
-    await pick(page, 'address-city', 'Austin');
-    await form.getByTestId('address-zip').fill('01234');
-    await form.getByTestId('address-phone').fill('+1 555 0177');
-    await pickPlace(page, 'address-address', 'congress', '500 Congress Avenue, Austin, TX, USA');
+    await fillAustin(page);
     await shoot(page, 'address-add-light');
     await form.getByTestId('address-submit').click();
     await expect(page.getByText('Address added successfully')).toBeVisible();
@@ -77,6 +84,42 @@ test.describe('address book', () => {
     await expect(page.getByText('Address removed successfully')).toBeVisible();
     await expect(page.getByTestId(`address-card-${added.id}`)).toHaveCount(0);
     expect((await savedAddresses(session.token)).map((a) => a.id)).not.toContain(added.id);
+  });
+
+  test('an add and a delete whose answers are lost after the backend acted end as stored: one new card, then none', async ({
+    page,
+  }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await startSignedIn(page, session);
+    await openFromProfile(page, 'My Addresses');
+    const book = page.getByTestId('address-book-page');
+    await expect(book.getByText('350 Mission Street, San Francisco, CA, USA')).toBeVisible();
+    const cards = book.locator('[data-testid^="address-card-"]');
+    const shownIds = async () =>
+      (await cards.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('-').pop())))).sort();
+    const storedIds = async () => (await savedAddresses(session.token)).map((a) => a.id).sort();
+
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('add-address-page');
+    await fillAustin(page);
+    const add = await loseNextAnswer(page, '/api/web/addCustomerAddress');
+    await form.getByTestId('address-submit').click();
+    expect((await add.handled).status()).toBe(200);
+    await expect(page.getByText('Address added successfully')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(book.getByText('500 Congress Avenue, Austin, TX, USA')).toHaveCount(1);
+    const stored = await savedAddresses(session.token);
+    expect(stored.filter((a) => a.address.startsWith('500 Congress'))).toHaveLength(1);
+    await expect.poll(shownIds).toEqual(await storedIds());
+
+    const added = stored.find((a) => a.address.startsWith('500 Congress'))!;
+    const removal = await loseNextAnswer(page, '/api/web/deleteCustomerAddressMobile');
+    await page.getByTestId(`address-delete-${added.id}`).click();
+    expect((await removal.handled).status()).toBe(200);
+    await expect(page.getByText('Address removed successfully')).toBeVisible();
+    await expect(page.getByTestId(`address-card-${added.id}`)).toHaveCount(0);
+    expect(await storedIds()).not.toContain(added.id);
+    await expect.poll(shownIds).toEqual(await storedIds());
   });
 
   test('the address book and its form in dark mode', async ({ page }) => {

@@ -247,6 +247,26 @@ test.describe('wish list', () => {
     await expect(page.getByTestId('load-more')).toHaveCount(0);
   });
 
+  test('a removal whose answer is lost after the backend removed it ends with the list as stored', async ({ page }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await saveForLater(session.token, [34, 5, 36, 13]);
+    await startSignedIn(page, session);
+    await openWishList(page);
+    const cards = page.locator('[data-testid^="wish-list-card-"]');
+    await expect(cards).toHaveCount(4);
+    const removal = await loseNextAnswer(page, '/api/web/deleteWishlistItem');
+    await page.getByTestId('wish-list-remove-36').click();
+    expect((await removal.handled).status()).toBe(200);
+    await expectSnack(page, 'Item Removed');
+    const stored = await api<{ data: { data: { id: number }[] } }>('/api/web/fetchWishlistItems', {
+      token: session.token,
+    });
+    const shownIds = () =>
+      cards.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('-').pop())));
+    await expect.poll(shownIds).toEqual(stored.data.data.map((p) => p.id));
+    expect(stored.data.data.map((p) => p.id)).not.toContain(36);
+  });
+
   test('the wish list in the dark theme', async ({ page }) => {
     const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await saveForLater(session.token, [34, 5, 36, 13]);

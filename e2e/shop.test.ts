@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { guestCart } from './checkout_support';
 import { backend, expect, test } from './harness';
 import { backendJson, openTab, priceValue, screenshot } from './catalog_support';
 
@@ -18,6 +19,12 @@ const tileIds = (page: Page) =>
   tiles(page).evaluateAll((els) =>
     els.map((el) => Number(el.getAttribute('data-testid')!.replace('tile-shop-', ''))),
   );
+
+/** The first tile with a quick add: a product without variants. */
+const simpleTile = (page: Page) =>
+  tiles(page)
+    .filter({ has: page.getByTestId('tile-add-to-cart') })
+    .first();
 
 async function openShop(page: Page): Promise<void> {
   await openTab(page, 'Shop');
@@ -167,9 +174,7 @@ test.describe('shop tab', () => {
     page,
   }) => {
     await openShop(page);
-    const simple = tiles(page)
-      .filter({ has: page.getByTestId('tile-add-to-cart') })
-      .first();
+    const simple = simpleTile(page);
     await simple.getByTestId('tile-add-to-cart').click();
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
     await expect(page.getByTestId('app-bar-cart').filter({ visible: true })).toContainText('1');
@@ -187,6 +192,35 @@ test.describe('shop tab', () => {
     });
     await scrollToEnd(page);
     await expect.poll(async () => (await listedIds(page)).size, { timeout: 10_000 }).toBeGreaterThan(10);
+  });
+
+  test("two quick taps on a tile's cart icon while the first add is out put one piece into the cart", async ({
+    page,
+  }) => {
+    await openShop(page);
+    const simple = simpleTile(page);
+    // The first add is held at the browser until both taps are in: a slow answer.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let adds = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/web/addCartItem'),
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        adds += 1;
+        await released;
+        await route.continue();
+      },
+    );
+    await simple.getByTestId('tile-add-to-cart').click();
+    await simple.getByTestId('tile-add-to-cart').click();
+    release();
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    expect(adds).toBe(1);
+    const cart = await guestCart(page);
+    expect(cart.cart_items.map((line) => line.quantity)).toEqual([1]);
   });
 
   test('leaving the tab and coming back finds the filtered listing as it was left; the dark theme', async ({
