@@ -194,16 +194,21 @@ describe('the address book requests', () => {
       ['an add that was not stored', 'add', false, [['Error', ADDRESS_NOT_SAVED]], 0, 2],
       ['a delete that was stored', 'delete', true, [['Success', 'Address removed successfully']], 0, 1],
       ['a delete that was not stored', 'delete', false, [['Error', ADDRESS_NOT_REMOVED]], 0, 2],
+      ['an update that was stored', 'update', true, [['Success', 'Address updated successfully']], 1, 2],
+      ['an update that was not stored', 'update', false, [['Error', ADDRESS_NOT_SAVED]], 0, 2],
     ] as const)(
       '%s: the stored list, and it ends as the backend did',
       async (_n, action, storedFirst, said, backs, count) => {
         const back = jest.mocked(nav.back);
         back.mockClear();
         const [first] = await list();
-        const body = action === 'add' ? NEW : { id: first.id ?? null };
+        const body = { add: NEW, delete: { id: first.id ?? null }, update: { id: first.id ?? null, ...NEW } }[
+          action
+        ];
         const [url, path] = {
           add: [urls.addCustomerAddressService, '/api/web/addCustomerAddress'],
           delete: [urls.deleteCustomerAddressService, '/api/web/deleteCustomerAddressMobile'],
+          update: [urls.updateCustomerAddressService, '/api/web/updateCustomerAddress'],
         }[action];
         if (storedFirst) await direct(url, body);
         backend().control.fault({ path, drop: true, times: 1 });
