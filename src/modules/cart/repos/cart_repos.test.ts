@@ -18,10 +18,15 @@ import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_rep
 import {
   quantityChangedText,
   quantityNotChangedText,
-  quantityUncheckedText,
   sendQuantityChange,
 } from './post_repos/change_cart_item_quantity_data_repo';
-import { notRemovedText, sendLineRemoval, sendRemoveAll } from './post_repos/remove_cart_item_repo';
+import {
+  notRemovedText,
+  removedText,
+  sendLineRemoval,
+  sendRemoveAll,
+} from './post_repos/remove_cart_item_repo';
+import { cartChangeUncheckedText } from './post_repos/settle_cart_change';
 
 const FETCH_PATH = '/api/web/fetchCartItems';
 
@@ -216,7 +221,7 @@ describe('quantity change and removal', () => {
       general.changeLoaderCheck(true);
       await send(3);
       await waitUntil(() => !general.loaderCheck);
-      expect(shown()).toEqual([['Error', quantityUncheckedText]]);
+      expect(shown()).toEqual([['Error', cartChangeUncheckedText]]);
     });
   });
 
@@ -231,21 +236,54 @@ describe('quantity change and removal', () => {
     expect(cart.moneyText(cart.orderAmount)).toBe('$0.00');
   });
 
-  it.each([
-    ['the server refuses it', 'refused', ['Failed', 'Cart item not found'], false],
-    ['no answer comes', 'drop', ['Failed', notRemovedText], true],
-  ] as const)(
-    'a removal that %s ends with the loader down and the failure shown',
-    async (_n, fault, message, serverError) => {
-      const path = '/api/web/removeCartItem/999999';
-      if (fault === 'drop') backend().control.fault({ path, drop: true, times: 1 });
+  it('a removal the server refuses ends with the loader down and its reason shown', async () => {
+    general.changeLoaderCheck(true);
+    await sendLineRemoval(999_999);
+    expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, false]);
+    expect(shown()).toEqual([['Failed', 'Cart item not found']]);
+    expect(cart.cartItemsModel.lineCount).toBe(2);
+  });
+
+  describe('a removal whose answer is lost reads the cart back and shows it as stored', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+    const removalPath = () => `/api/web/removeCartItem/${lineOf(12).id}`;
+    // what is lost, how, what is sent, lines shown, message
+    it.each<[string, 'lost' | 'dropped' | 500, () => string, () => Promise<void>, number, string[]]>([
+      [
+        'a line removal, after it was stored',
+        'lost',
+        removalPath,
+        () => sendLineRemoval(lineOf(12).id!),
+        1,
+        ['Success', removedText],
+      ],
+      [
+        'clearing, answered 500 after it was stored',
+        500,
+        () => '/api/web/deleteAllCartItems',
+        () => sendRemoveAll(),
+        0,
+        ['Success', removedText],
+      ],
+      [
+        'a line removal the backend never got',
+        'dropped',
+        removalPath,
+        () => sendLineRemoval(lineOf(12).id!),
+        2,
+        ['Failed', notRemovedText],
+      ],
+    ])('%s', async (_n, fault, path, send, lines, message) => {
+      if (fault === 'dropped') backend().control.fault({ path: path(), drop: true, times: 1 });
+      else restoreFetch = loseAnswers(path(), { status: fault === 500 ? 500 : undefined });
       general.changeLoaderCheck(true);
-      await sendLineRemoval(999_999);
-      expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, serverError]);
+      await send();
+      await waitUntil(() => !general.loaderCheck);
+      expect(cart.cartItemsModel.lineCount).toBe(lines);
       expect(shown()).toEqual([message]);
-      expect(cart.cartItemsModel.lineCount).toBe(2);
-    },
-  );
+    });
+  });
 
   it.each([
     [
