@@ -34,6 +34,8 @@ export default defineConfig({
   use: {
     baseURL: webOrigin,
     viewport: { width: 375, height: 812 },
+    // Far west of UTC, where a date kept as local midnight shows as the day before.
+    timezoneId: 'Pacific/Honolulu',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
