@@ -118,6 +118,18 @@ test.describe('order details', () => {
     await expect(reached(page)).toHaveCount(1);
   });
 
+  test('the bill shows a discount of a thousand or more without a thousands separator', async ({ page }) => {
+    await page.route('**/backend/api/web/order_detail/4', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.discount_amount = 1234.5;
+      await route.fulfill({ response, json });
+    });
+    await openSignedInProfile(page);
+    await openOrder(page, 'Pending', 'VOR-204417-26');
+    await expect(page.getByTestId('billing-info-Discount')).toHaveText('1234.50');
+  });
+
   test('the details in dark mode', async ({ page }) => {
     await openSignedInProfile(page, { dark: true });
     await openOrder(page, 'Accepted', 'VOR-731045-26');

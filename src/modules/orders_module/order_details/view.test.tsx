@@ -49,6 +49,11 @@ function openWith(change: Partial<Order> & Record<string, unknown>): void {
 const rider = { id: 501, first_name: 'Sam', last_name: 'Rivera' };
 
 describe('order details', () => {
+  it('the discount has two decimals and no thousands separator', () => {
+    openWith({ discount_amount: 1234.5 } as never);
+    expect(screen.getByTestId('billing-info-Discount').props.children).toBe('1234.50');
+  });
+
   it('a one-vendor order in transit: three steps reached, its lines, the bill and the rider chat', () => {
     openWith({ sub_order: false, order_status: { status_code: 5 }, rider } as never);
     expect(screen.getAllByTestId('tracker-step-reached')).toHaveLength(3);

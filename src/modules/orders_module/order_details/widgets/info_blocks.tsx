@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController } from '../../../../framework/react';
 import { h, sp } from '../../../../framework/sizing';
 import { GeneralController } from '../../../../general_controller/general_controller';
-import { formatGroupedCents, isSettingOn } from '../../../../general_models';
+import { formatCents, isSettingOn } from '../../../../general_models';
 import type { Billing, Shipping } from '../../models/order_addresses';
 import type { OrderDetailsModel } from '../../models/order_details_model';
 import { moneyCents, orderMoneyText } from '../../order_money';
@@ -25,10 +25,10 @@ function addressRows(address: Billing | Shipping | undefined): InfoRow[] {
   ];
 }
 
-/** An amount without the currency symbol, two decimals; empty text when absent. */
+/** An amount without the currency symbol or grouping, two decimals ("1234.50"); empty text when absent. */
 function plainAmount(amount: unknown): string {
   const cents = moneyCents(amount);
-  return cents === undefined ? '' : formatGroupedCents(cents);
+  return cents === undefined ? '' : formatCents(cents);
 }
 
 /** The rows of the bill, each amount exact with two decimals. */
