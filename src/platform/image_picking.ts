@@ -8,9 +8,15 @@ export type PickedImage = { uri: string; name: string; mimeType: string; file?: 
 
 export type PictureSource = 'camera' | 'gallery';
 
-/** The camera and the gallery; null when the user cancelled or the platform refused. */
+/** A file the user chose that is no picture (forced past the chooser's filter on the web, say). */
+export const NOT_A_PICTURE = 'notAPicture';
+
+/** What picking gave: a picture; null when the user cancelled or the platform refused; or NOT_A_PICTURE. */
+export type PickOutcome = PickedImage | null | typeof NOT_A_PICTURE;
+
+/** The camera and the gallery. */
 export interface ImagePickingService {
-  pick(source: PictureSource): Promise<PickedImage | null>;
+  pick(source: PictureSource): Promise<PickOutcome>;
 }
 
 function nameOf(asset: ImagePicker.ImagePickerAsset): string {
@@ -19,7 +25,10 @@ function nameOf(asset: ImagePicker.ImagePickerAsset): string {
   return /\.[a-z0-9]+$/i.test(last) ? last : 'picture.jpg';
 }
 
-async function pick(source: PictureSource): Promise<PickedImage | null> {
+// The web picker throws this for a chosen file that is neither a picture nor a video.
+const UNSUPPORTED_FILE = /unsupported file type/i;
+
+async function pick(source: PictureSource): Promise<PickOutcome> {
   try {
     const result =
       source === 'camera'
@@ -27,10 +36,11 @@ async function pick(source: PictureSource): Promise<PickedImage | null> {
         : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
+    if (asset.type === 'video' || (asset.mimeType && !asset.mimeType.startsWith('image/'))) return NOT_A_PICTURE;
     return { uri: asset.uri, name: nameOf(asset), mimeType: asset.mimeType ?? 'image/jpeg', file: asset.file };
   } catch (error) {
     devLog('Picture picking failed: ', describeError(error));
-    return null;
+    return error instanceof Error && UNSUPPORTED_FILE.test(error.message) ? NOT_A_PICTURE : null;
   }
 }
 

@@ -10,7 +10,8 @@ import { overlay } from '../../framework/overlay';
 import { usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
-import { currentImagePicking, type PickedImage, type PictureSource } from '../../platform/image_picking';
+import type { PickedImage, PictureSource } from '../../platform/image_picking';
+import { pickPicture } from '../../widgets/picture_pick';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
@@ -38,11 +39,9 @@ export type ReviewPageProps = {
 function imagePickerDialog(onPicked: (photo: PickedImage, source: PictureSource) => void): void {
   const pick = (source: PictureSource) => {
     overlay.closeDialog();
-    void currentImagePicking()
-      .pick(source)
-      .then((photo) => {
-        if (photo) onPicked(photo, source);
-      });
+    void pickPicture(source).then((photo) => {
+      if (photo) onPicked(photo, source);
+    });
   };
   const choice = (source: PictureSource, label: string) => (
     <Pressable

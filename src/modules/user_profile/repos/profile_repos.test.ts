@@ -6,7 +6,7 @@ import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { UserModel } from '../../../general_models/user_model';
-import { setImagePicking } from '../../../platform/image_picking';
+import { NOT_A_PICTURE, setImagePicking } from '../../../platform/image_picking';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { UserProfileLogic } from '../logic';
 import { changePicture } from '../picture_change';
@@ -59,6 +59,15 @@ describe('the profile picture', () => {
     expect(profile.postLoader).toBe(false);
     expect(storage.read('userImagePath')).toBe('/storage/profile_images/old.png');
     expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
+  });
+
+  it('a chosen file that is not a picture says so and uploads nothing', async () => {
+    setImagePicking({ pick: async () => NOT_A_PICTURE });
+    await changePicture('gallery');
+    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The file is not a picture. Please choose a photo.');
+    expect(profile.postLoader).toBe(false);
+    expect(profile.pickedImage).toBeUndefined();
+    expect(backend().control.lastRequest('/api/web/updateProfileImage')).toBeNull();
   });
 
   it('a cancelled pick changes nothing and shows no overlay', async () => {
