@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { fillSignIn, openProfileTab, signInFromProfile } from './account_flow';
+import { fillSignIn, openProfileTab, shoot, signInFromProfile } from './account_flow';
 import { backend, expect, passLaunch, test } from './harness';
 
 // A 1 by 1 PNG picture.
@@ -82,15 +82,25 @@ test.describe('profile editing', () => {
     await expect(page.getByTestId('edit-gender-value')).toHaveText('Other');
   });
 
-  test('a refused update says why', async ({ page }) => {
+  test('a refused update shows every refused field its message at once, in the open sheet', async ({ page }) => {
     await signInFromProfile(page);
     await openGeneralInfo(page);
+    await expect(page.getByTestId('edit-first-name')).toHaveAttribute('maxlength', '100');
+    await page.getByTestId('edit-last-name').fill('   ');
     await page.getByTestId('edit-phone').fill('call me');
     await page.getByTestId('edit-gender').click();
     await page.getByRole('menuitem', { name: 'Female' }).click();
     await page.getByTestId('edit-update').click();
-    await expect(page.getByTestId('overlay-snackbar')).toContainText('The phone must be a valid phone number.');
+    const sheet = page.getByTestId('general-info-sheet');
+    await expect(sheet.getByText('The last name field is required.')).toBeVisible();
+    await expect(sheet.getByText('The phone must be a valid phone number.')).toBeVisible();
     await expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+    await shoot(page, 'edit-profile-refused', 'light');
+    await page.getByTestId('edit-phone').fill('+1 555 0199');
+    await page.getByTestId('edit-last-name').fill('Okafor');
+    await page.getByTestId('edit-update').click();
+    await expect(page.getByTestId('overlay-snackbar')).toContainText('Profile updated successfully');
+    await expect(sheet).toHaveCount(0);
   });
 
   test('a picture from the file chooser shows in the profile and the drawer; a refused one puts the old picture back', async ({ page }) => {
@@ -118,6 +128,24 @@ test.describe('profile editing', () => {
     await (await second).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('overlay-snackbar')).toContainText('The picture may not be larger than 5 MB.');
     await expect(avatar).toHaveAttribute('src', uploaded!);
+  });
+});
+
+test.describe('a file that is not a picture', () => {
+  test('chosen as the profile picture, it says so and uploads nothing', async ({ page }) => {
+    await signInFromProfile(page);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/updateProfileImage')) uploads.push(request.url());
+    });
+    await page.getByTestId('profile-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-gallery').click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect(page.getByTestId('overlay-snackbar')).toContainText('The file is not a picture.');
+    await expect(page.getByTestId('overlay-progress')).toHaveCount(0);
+    await expect(page.getByTestId('profile-avatar-picture')).toHaveCount(0);
+    expect(uploads).toEqual([]);
   });
 });
 

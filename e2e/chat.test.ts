@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backendOrigin } from './env';
 import { backend, expect, test } from './harness';
-import { openFromProfile, openSignedInProfile } from './orders_support';
+import { openFromProfile, openSignedInProfile, shoot } from './orders_support';
 
 const ORDER = 'VOR-582931-26';
 
@@ -68,6 +68,39 @@ test.describe('live chat about an order', () => {
     await expect(page.getByTestId('chat-bubble-failed')).toHaveCount(0);
     await expect(bubbles(page, 'Are you close?')).toHaveCount(1);
     await expect(page.getByTestId('chat-bubble-sent')).toHaveCount(4);
+  });
+
+  test("a refused message comes back into the input with the backend's reason; blanks are not sent", async ({ page }) => {
+    await openSignedInProfile(page);
+    await openRiderChat(page);
+    const input = page.getByTestId('chat-input');
+    await expect(input).toHaveAttribute('maxlength', '2000');
+    const sent = page.getByTestId('chat-bubble-sent');
+    await expect(sent).toHaveCount(3);
+
+    await input.fill('    ');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('Please type something!')).toBeVisible();
+    await expect(page.getByTestId('chat-bubble-pending')).toHaveCount(0);
+
+    await backend.fault({
+      path: '/api/web/store_message',
+      status: 422,
+      body: { success: false, status: 422, message: 'Invalid', errors: { message: ['The message may not hold a link.'] } },
+      times: 1,
+    });
+    await input.fill('See https://example.com');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('The message may not hold a link.')).toBeVisible();
+    await expect(input).toHaveValue('See https://example.com');
+    await expect(page.getByTestId('chat-bubble-failed')).toHaveCount(0);
+    await expect(page.getByTestId('chat-list').getByText('See https://example.com')).toHaveCount(0);
+    await shoot(page, 'chat-refused', 'light');
+
+    await input.fill('See you soon');
+    await expect(page.getByText('The message may not hold a link.')).toHaveCount(0);
+    await page.getByTestId('chat-send').click();
+    await expect(sent).toHaveCount(4);
   });
 
   test("a vendor's chat about a sub-order starts empty, and the vendor's message arrives live", async ({ page }) => {

@@ -94,3 +94,75 @@ export function useFormFieldError(formKey: FormKey | undefined, check: () => str
   }, [formKey]);
   return error;
 }
+
+/**
+ * The backend's messages for a form's fields, by the answer's field name ("first_name"): all of a
+ * refusal's messages at once, each shown at its field until that field changes or the form is
+ * sent again. Fields on screen register their names, so a message no field shows can go elsewhere.
+ */
+export class ServerFieldErrors {
+  private messages: Readonly<Record<string, string>> = {};
+  private readonly shownFields = new Map<string, number>();
+  private readonly listeners = new Set<Listener>();
+
+  /** The message for `field`, if the last refusal named it. */
+  of(field: string): string | undefined {
+    return this.messages[field];
+  }
+
+  /** Replaces every message by `messages`; returns those whose field is not on screen. */
+  show(messages: Readonly<Record<string, string>>): string[] {
+    this.messages = { ...messages };
+    this.notify();
+    return Object.entries(messages)
+      .filter(([field]) => !this.shownFields.has(field))
+      .map(([, message]) => message);
+  }
+
+  clear(): void {
+    if (Object.keys(this.messages).length === 0) return;
+    this.messages = {};
+    this.notify();
+  }
+
+  /** Drops the message of `field` (its text changed). */
+  clearField(field: string): void {
+    if (this.messages[field] === undefined) return;
+    const { [field]: _dropped, ...rest } = this.messages;
+    this.messages = rest;
+    this.notify();
+  }
+
+  /** A field on screen shows `field`'s message; the returned function says it left. */
+  showsField(field: string): () => void {
+    this.shownFields.set(field, (this.shownFields.get(field) ?? 0) + 1);
+    return () => {
+      const count = (this.shownFields.get(field) ?? 1) - 1;
+      if (count > 0) this.shownFields.set(field, count);
+      else this.shownFields.delete(field);
+    };
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The server's message for `field` of `errors`, re-rendering on change; the field counts as on screen. */
+export function useServerFieldError(errors: ServerFieldErrors | undefined, field: string | undefined): string | undefined {
+  useEffect(() => (errors && field ? errors.showsField(field) : undefined), [errors, field]);
+  return useSyncExternalStore(
+    errors?.subscribe ?? noSubscription,
+    () => (errors && field ? errors.of(field) : undefined),
+    () => (errors && field ? errors.of(field) : undefined),
+  );
+}
+
+const noSubscription = (): (() => void) => () => {};

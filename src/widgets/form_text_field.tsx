@@ -1,7 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { useControllerText, useFormFieldError, type FormKey, type TextEditingController } from '../framework/form';
+import {
+  useControllerText,
+  useFormFieldError,
+  useServerFieldError,
+  type FormKey,
+  type ServerFieldErrors,
+  type TextEditingController,
+} from '../framework/form';
 import { h, sp } from '../framework/sizing';
 import { customHintStyle, customLabelTextStyle } from '../utils/custom_text_styles';
 import { primaryColor, useAppTheme } from '../utils/theme';
@@ -29,6 +36,11 @@ type Props = {
   labelStyle?: TextStyle;
   /** The server's message for the field, shown while its own check shows none. */
   serverError?: string;
+  /** The form's server messages and the answer's name of this field ("first_name"): its message shows here until the text changes. */
+  serverErrors?: ServerFieldErrors;
+  field?: string;
+  /** The longest text the backend keeps for the field (src/utils/field_limits.ts). */
+  maxLength?: number;
   /** Runs after each change of the text (clearing a server message, say). */
   onChangeText?: (text: string) => void;
   /** An icon or button at the end of the input. */
@@ -43,7 +55,8 @@ export function FormTextField(props: Props): ReactElement {
   const theme = useAppTheme();
   const text = useControllerText(controller);
   const checkError = useFormFieldError(formKey, () => validator?.(controller.text));
-  const error = checkError ?? props.serverError;
+  const fieldError = useServerFieldError(props.serverErrors, props.field);
+  const error = checkError ?? props.serverError ?? fieldError;
   const textColour = onColour ? '#FFFFFF' : theme.colors.canvas;
   const lineColour = error ? FIELD_ERROR_COLOUR : onColour ? 'transparent' : '#DBDBDB';
   const input = (
@@ -52,8 +65,10 @@ export function FormTextField(props: Props): ReactElement {
       value={text}
       onChangeText={(typed) => {
         controller.setText(format ? format(typed) : typed);
+        if (props.field) props.serverErrors?.clearField(props.field);
         props.onChangeText?.(controller.text);
       }}
+      maxLength={props.maxLength}
       autoCorrect={props.autoCorrect}
       autoCapitalize={props.autoCorrect === false ? 'none' : undefined}
       editable={editable}

@@ -1,4 +1,4 @@
-import { FormKey, TextEditingController } from '../../framework/form';
+import { FormKey, ServerFieldErrors, TextEditingController } from '../../framework/form';
 import { PlaceChoice } from '../location_lookup/place_choice';
 
 /** The add and update address forms: texts, chosen place and picked coordinates. */
@@ -10,6 +10,8 @@ export class AllShippingAddressesState {
   latitude: number | null = null;
   longitude: number | null = null;
   addressFormKey = new FormKey();
+  /** The server's messages by the answer's field name ("zip_code", "phone"). */
+  fieldErrors = new ServerFieldErrors();
 
   /** Empties every field, so a form starts with nothing of an earlier one. */
   reset(): void {
@@ -20,5 +22,6 @@ export class AllShippingAddressesState {
     this.latitude = null;
     this.longitude = null;
     this.addressFormKey = new FormKey();
+    this.fieldErrors.clear();
   }
 }

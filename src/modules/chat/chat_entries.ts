@@ -38,6 +38,11 @@ export function withFailed(entries: readonly ChatEntry[], clientId: string): Cha
   return replaceClient(entries, clientId, (entry) => (entry.state === 'pending' ? { ...entry, state: 'failed' } : entry));
 }
 
+/** The message `clientId` taken off the list (the backend refused it: it was never stored). */
+export function withoutClient(entries: readonly ChatEntry[], clientId: string): ChatEntry[] {
+  return entries.filter((entry) => entry.clientId !== clientId);
+}
+
 /** A failed message sent again: pending once more, in its place. */
 export function withRetry(entries: readonly ChatEntry[], clientId: string): ChatEntry[] {
   return replaceClient(entries, clientId, (entry) => (entry.state === 'failed' ? { ...entry, state: 'pending' } : entry));

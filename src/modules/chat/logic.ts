@@ -69,6 +69,7 @@ export class ChatLogic extends Controller {
     if (!conversation) return;
     lastClientId += 1;
     const clientId = `local-${lastClientId}`;
+    this.chatState.fieldErrors.clear();
     const echo = new MessageData({ message: text, senderId: conversation.me, receiverId: conversation.peer, createdAt: today() });
     this.setMessages(withPending(this.messages, clientId, echo));
     this.post(clientId, text);
@@ -94,7 +95,7 @@ export class ChatLogic extends Controller {
         order_number: conversation.orderNumber,
       },
       true,
-      (ok, data) => sendMessageRepo(clientId, ok, data, this),
+      (ok, data, info) => sendMessageRepo(clientId, ok, data, this, info),
     );
   }
 

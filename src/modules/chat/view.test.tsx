@@ -72,12 +72,17 @@ describe('ChatPage', () => {
     expect(deliver).toBeUndefined();
   });
 
-  it('an empty text is refused; a sent text shows at once and empties the field', () => {
+  it('an empty text or one of blanks is refused; a sent text shows at once and empties the field', () => {
     render(<ChatPage orderNumber={ORDER} peerType="vendor" peerName="Glow" peerId={501} />);
     fireEvent.press(screen.getByTestId('chat-send'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Please type something!')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  \n ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Please type something!')).toBeOnTheScreen();
     expect(postMethod).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(2000);
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Ring twice');
     fireEvent.press(screen.getByTestId('chat-send'));

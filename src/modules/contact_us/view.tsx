@@ -12,6 +12,7 @@ import { primaryColor, useAppTheme } from '../../utils/theme';
 import { fieldRequiredValidator } from '../../utils/validators';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { FormTextField } from '../../widgets/form_text_field';
+import { FIELD_LIMITS } from '../../utils/field_limits';
 import { ProfileBackground } from '../../widgets/profile_background';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { Scaffold } from '../../widgets/scaffold';
@@ -77,6 +78,7 @@ export function ContactUsPage(): ReactElement {
                 controller={logic.fullNameController}
                 formKey={logic.contactFormKey}
                 validator={fieldRequiredValidator}
+                maxLength={FIELD_LIMITS.name}
                 trailing={<Ionicons name="person-outline" size={w(18)} color={primaryColor} />}
                 testID="contact-name"
               />
@@ -87,6 +89,7 @@ export function ContactUsPage(): ReactElement {
                 formKey={logic.contactFormKey}
                 validator={fieldRequiredValidator}
                 keyboardType="email-address"
+                maxLength={FIELD_LIMITS.email}
                 autoCorrect={false}
                 trailing={<Ionicons name="mail-outline" size={w(18)} color={primaryColor} />}
                 testID="contact-email"
@@ -98,6 +101,7 @@ export function ContactUsPage(): ReactElement {
                 formKey={logic.contactFormKey}
                 validator={fieldRequiredValidator}
                 lines={4}
+                maxLength={FIELD_LIMITS.longText}
                 testID="contact-message"
               />
             </View>

@@ -2,8 +2,7 @@ import { getMethod } from '../../api_services/get_service';
 import { postMethod } from '../../api_services/post_service';
 import { getUserProfileService, updateUserProfileService } from '../../api_services/urls';
 import { Controller } from '../../framework/controller';
-import { FormKey, TextEditingController } from '../../framework/form';
-import { overlay } from '../../framework/overlay';
+import { FormKey, ServerFieldErrors, TextEditingController } from '../../framework/form';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
@@ -22,6 +21,8 @@ export class EditUserProfileLogic extends Controller {
   editUserProfileState = new EditUserProfileState();
   getUserProfileModel = new GetUserProfileModel();
   formKey = new FormKey();
+  /** The server's messages by the answer's field name ("first_name", "phone"). */
+  fieldErrors = new ServerFieldErrors();
   firstNameController = new TextEditingController();
   lastNameController = new TextEditingController();
   phoneController = new TextEditingController();
@@ -68,11 +69,11 @@ export class EditUserProfileLogic extends Controller {
     this.update();
   }
 
-  /** "Update": checks the form, closes the sheet and posts the changes. */
+  /** "Update": checks the form and posts the changes; the sheet stays open until they are saved. */
   submit(): void {
     unfocusOnTap();
     if (!this.formKey.validate()) return;
-    overlay.closeBottomSheet();
+    this.fieldErrors.clear();
     registry.find(GeneralController).changeLoaderCheck(true);
     void postMethod(
       updateUserProfileService,

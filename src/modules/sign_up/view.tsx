@@ -6,6 +6,7 @@ import { nav } from '../../framework/navigation';
 import { usePutController } from '../../framework/react';
 import { w } from '../../framework/sizing';
 import { confirmPasswordValidator, filterFullName, passwordLengthValidator } from '../../utils/account_validators';
+import { FIELD_LIMITS } from '../../utils/field_limits';
 import { primaryColor } from '../../utils/theme';
 import { requiredTextValidator } from '../../utils/validators';
 import { FormTextField } from '../../widgets/form_text_field';
@@ -28,6 +29,9 @@ export function SignUpPage(): ReactElement {
         formKey={formKey}
         validator={requiredTextValidator}
         format={filterFullName}
+        serverErrors={logic.fieldErrors}
+        field="first_name"
+        maxLength={FIELD_LIMITS.name}
         autoCorrect={false}
         trailing={<Ionicons name="person-outline" size={w(20)} color={primaryColor} />}
         testID="sign-up-name"
@@ -35,8 +39,8 @@ export function SignUpPage(): ReactElement {
       <EmailField
         controller={logic.emailController}
         formKey={formKey}
-        serverError={logic.emailError}
-        onChangeText={() => logic.clearEmailError()}
+        serverErrors={logic.fieldErrors}
+        field="email"
         testID="sign-up-email"
       />
       <PasswordField
@@ -44,8 +48,8 @@ export function SignUpPage(): ReactElement {
         controller={logic.passwordController}
         formKey={formKey}
         validator={passwordLengthValidator}
-        serverError={logic.passwordError}
-        onChangeText={() => logic.clearPasswordError()}
+        serverErrors={logic.fieldErrors}
+        field="password"
         testID="sign-up-password"
       />
       <PasswordField

@@ -40,6 +40,7 @@ export function AddressForm({
   const form = book.state;
   const submit = () => {
     if (book.postLoader || !form.addressFormKey.validate()) return;
+    form.fieldErrors.clear();
     onSubmit();
   };
   return (
@@ -81,7 +82,7 @@ export function AddressForm({
               onPicked={() => book.update()}
               testID="address"
             />
-            <PostalFields form={form} formKey={form.addressFormKey} testID="address" />
+            <PostalFields form={form} formKey={form.addressFormKey} serverErrors={form.fieldErrors} testID="address" />
             <SwitchRow
               label={switchLabel}
               value={book.switchToDefault}

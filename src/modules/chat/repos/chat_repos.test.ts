@@ -67,6 +67,21 @@ describe('chat about an order against dev-backend', () => {
     expect(texts().filter((t) => t.startsWith('Are you close?'))).toEqual(['Are you close?:sent']);
   });
 
+  it.each([
+    ['an over-long message', 'x'.repeat(2001), 'The message may not be longer than 2000 characters.'],
+    ['a message of blanks only', '   ', 'The message field is required.'],
+  ])("%s the backend refuses is taken off the list, back in the input with the backend's reason", async (_, text, reason) => {
+    chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
+    await until(() => chat.loaded);
+    chat.chatState.fieldErrors.showsField('message');
+    const shown = chat.messages.length;
+    chat.send(text);
+    await until(() => chat.chatState.fieldErrors.of('message') !== undefined);
+    expect(chat.chatState.fieldErrors.of('message')).toBe(reason);
+    expect(chat.messages).toHaveLength(shown);
+    expect(chat.chatState.messageController.text).toBe(text);
+  });
+
   it("a rider's message sent through the control path arrives live, once; other orders' messages are ignored; stopping unsubscribes", async () => {
     chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
     await until(() => chat.loaded);

@@ -2,17 +2,18 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useControllerText, useFormFieldError } from '../../../framework/form';
+import { useControllerText, useFormFieldError, useServerFieldError } from '../../../framework/form';
 import { h, r, sp, w } from '../../../framework/sizing';
+import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { FIELD_ERROR_COLOUR } from '../../../widgets/form_text_field';
 import type { ChatState } from '../state';
 
 const sendIcon = require('../assets/fi-rr-paper-plane.svg');
 
-/** "Please type something!" for an empty text; blanks pass. */
+/** "Please type something!" for an empty text or one of blanks only (the backend keeps no such message). */
 export function messageValidator(text: string): string | undefined {
-  return text === '' ? 'Please type something!' : undefined;
+  return text.trim() === '' ? 'Please type something!' : undefined;
 }
 
 /** The text field and send icon at the bottom of the chat. */
@@ -20,14 +21,20 @@ export function ChatInputBar({ state, onSend }: { state: ChatState; onSend: () =
   const theme = useAppTheme();
   const { messageController } = state;
   const text = useControllerText(messageController);
-  const error = useFormFieldError(state.formKey, () => messageValidator(messageController.text));
+  const checkError = useFormFieldError(state.formKey, () => messageValidator(messageController.text));
+  const refusal = useServerFieldError(state.fieldErrors, 'message');
+  const error = checkError ?? refusal;
   return (
     <View style={[styles.bar, { paddingHorizontal: w(12), paddingVertical: h(8), backgroundColor: theme.colors.scaffoldBackground }]}>
       <View style={styles.field}>
         <TextInput
           testID="chat-input"
           value={text}
-          onChangeText={(typed) => messageController.setText(typed)}
+          onChangeText={(typed) => {
+            messageController.setText(typed);
+            state.fieldErrors.clearField('message');
+          }}
+          maxLength={FIELD_LIMITS.chatMessage}
           placeholder="Type message here"
           placeholderTextColor="#A7A7A7"
           returnKeyType="send"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { FormKey } from '../../../framework/form';
 import { filterFullName } from '../../../utils/account_validators';
+import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { fieldRequiredValidator, type Validator } from '../../../utils/validators';
 import { FormTextField } from '../../../widgets/form_text_field';
 import { PlaceDropDowns } from '../../location_lookup/widgets/place_drop_downs';
@@ -26,12 +27,12 @@ type Props = {
 export function CheckoutAddressForm({ checkout, fields, formKey, markState, zipValidator = fieldRequiredValidator, testID }: Props): ReactElement {
   return (
     <View>
-      <FormTextField label="First Name" hint="Enter First Name" controller={fields.firstNameController} format={filterFullName} validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-first-name`} />
-      <FormTextField label="Last Name" hint="Enter Last Name" controller={fields.lastNameController} format={filterFullName} validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-last-name`} />
-      <FormTextField label="Email" hint="Enter Email" controller={fields.emailController} keyboardType="email-address" validator={checkoutEmailValidator} formKey={formKey} testID={`${testID}-email`} />
+      <FormTextField label="First Name" hint="Enter First Name" controller={fields.firstNameController} maxLength={FIELD_LIMITS.name} format={filterFullName} validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-first-name`} />
+      <FormTextField label="Last Name" hint="Enter Last Name" controller={fields.lastNameController} maxLength={FIELD_LIMITS.name} format={filterFullName} validator={fieldRequiredValidator} formKey={formKey} testID={`${testID}-last-name`} />
+      <FormTextField label="Email" hint="Enter Email" controller={fields.emailController} maxLength={FIELD_LIMITS.email} keyboardType="email-address" validator={checkoutEmailValidator} formKey={formKey} testID={`${testID}-email`} />
       <PlaceDropDowns lookup={checkout} choice={fields.place} formKey={formKey} rule="name" markState={markState} testID={testID} />
       <PostalFields form={fields} formKey={formKey} zipValidator={zipValidator} testID={testID} />
-      <FormTextField label="Nearby Address" hint="Enter Nearby Address" controller={fields.nearByController} testID={`${testID}-near-by`} />
+      <FormTextField label="Nearby Address" hint="Enter Nearby Address" controller={fields.nearByController} maxLength={FIELD_LIMITS.address} testID={`${testID}-near-by`} />
     </View>
   );
 }

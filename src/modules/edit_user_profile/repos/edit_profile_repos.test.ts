@@ -55,14 +55,28 @@ describe('profile editing against dev-backend', () => {
     expect(page.gender).toBe('Other');
   });
 
-  it('a refusal shows the first field message and leaves the customer as they were', async () => {
+  it('a refusal shows every field message at its field at once and leaves the customer as they were', async () => {
     await fetched();
+    for (const field of ['first_name', 'last_name', 'phone']) page.fieldErrors.showsField(field);
+    page.lastNameController.setText('   ');
     page.phoneController.setText('call me');
     page.setGender('Female');
     await update();
-    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The phone must be a valid phone number.');
+    expect([page.fieldErrors.of('last_name'), page.fieldErrors.of('phone')]).toEqual([
+      'The last name field is required.',
+      'The phone must be a valid phone number.',
+    ]);
+    expect(showSnackBar).not.toHaveBeenCalled();
     expect(general.user?.name).toBe('Dana Whitfield');
     expect(page.phoneController.text).toBe('call me');
+  });
+
+  it('a refused field the sheet does not show goes to the snackbar', async () => {
+    await fetched();
+    page.setGender('Female');
+    page.setDob({ year: 2999, month: 1, day: 1 });
+    await update();
+    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The date of birth must be a past date.');
   });
 
   it('nothing of the profile reaches the developer log', async () => {

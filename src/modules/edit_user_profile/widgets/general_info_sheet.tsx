@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useController } from '../../../framework/react';
 import { h, r, w } from '../../../framework/sizing';
 import { useLocale } from '../../../framework/translation';
+import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
 import { fieldRequiredValidator, requiredSelectionValidator } from '../../../utils/validators';
@@ -40,9 +41,9 @@ export function GeneralInfoSheet(): ReactElement {
       style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.scaffoldBackground, borderTopLeftRadius: r(25), borderTopRightRadius: r(25) }]}
     >
       <ScrollView style={{ height: height * 0.8 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
-        <FormTextField label="First Name" controller={logic.firstNameController} formKey={logic.formKey} validator={fieldRequiredValidator} keyboardType="default" testID="edit-first-name" />
-        <FormTextField label="Last Name" controller={logic.lastNameController} formKey={logic.formKey} validator={fieldRequiredValidator} testID="edit-last-name" />
-        <FormTextField label="Phone" controller={logic.phoneController} formKey={logic.formKey} validator={fieldRequiredValidator} keyboardType="phone-pad" testID="edit-phone" />
+        <FormTextField label="First Name" controller={logic.firstNameController} formKey={logic.formKey} serverErrors={logic.fieldErrors} field="first_name" maxLength={FIELD_LIMITS.name} validator={fieldRequiredValidator} keyboardType="default" testID="edit-first-name" />
+        <FormTextField label="Last Name" controller={logic.lastNameController} formKey={logic.formKey} serverErrors={logic.fieldErrors} field="last_name" maxLength={FIELD_LIMITS.name} validator={fieldRequiredValidator} testID="edit-last-name" />
+        <FormTextField label="Phone" controller={logic.phoneController} formKey={logic.formKey} serverErrors={logic.fieldErrors} field="phone" maxLength={FIELD_LIMITS.phone} validator={fieldRequiredValidator} keyboardType="phone-pad" testID="edit-phone" />
         <View style={{ marginHorizontal: -w(15) }}>
           <DropDownSearchField
             label="Gender"

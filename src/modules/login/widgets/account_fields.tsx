@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 
-import type { FormKey, TextEditingController } from '../../../framework/form';
+import type { FormKey, ServerFieldErrors, TextEditingController } from '../../../framework/form';
 import { w } from '../../../framework/sizing';
 import { emailFieldValidator } from '../../../utils/account_validators';
+import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { primaryColor } from '../../../utils/theme';
 import type { Validator } from '../../../utils/validators';
 import { FormTextField } from '../../../widgets/form_text_field';
@@ -14,6 +15,9 @@ type FieldProps = {
   formKey: FormKey;
   /** The server's message for the field. */
   serverError?: string;
+  /** The form's server messages and this field's name in the answer ("email"). */
+  serverErrors?: ServerFieldErrors;
+  field?: string;
   onChangeText?: () => void;
   testID: string;
 };
@@ -28,6 +32,9 @@ export function EmailField(props: FieldProps): ReactElement {
       formKey={props.formKey}
       validator={emailFieldValidator}
       serverError={props.serverError}
+      serverErrors={props.serverErrors}
+      field={props.field}
+      maxLength={FIELD_LIMITS.email}
       onChangeText={props.onChangeText}
       keyboardType="email-address"
       autoCorrect={false}
@@ -48,6 +55,9 @@ export function PasswordField(props: FieldProps & { label: string; hint?: string
       formKey={props.formKey}
       validator={props.validator}
       serverError={props.serverError}
+      serverErrors={props.serverErrors}
+      field={props.field}
+      maxLength={FIELD_LIMITS.password}
       onChangeText={props.onChangeText}
       secure={hidden}
       autoCorrect={false}

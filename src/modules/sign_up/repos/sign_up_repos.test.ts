@@ -18,6 +18,8 @@ beforeEach(() => {
   registry.reset();
   general = registry.put(new GeneralController());
   signUp = registry.put(new SignUpLogic());
+  // The page's fields that show the server's messages.
+  for (const field of ['first_name', 'email', 'password']) signUp.fieldErrors.showsField(field);
   offAllNamed = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => {});
 });
 
@@ -44,12 +46,36 @@ describe('registration against dev-backend', () => {
   });
 
   it.each([
-    ['a taken e-mail', 'demo@example.com', 'Sunrise2026', 'Sunrise2026', 'The email has already been taken.', undefined],
-    ['a confirmation that differs', 'new@example.com', 'Sunrise2026', 'Sunset2026', undefined, 'The password confirmation does not match.'],
-  ])('%s shows the server message under its field', async (_name, email, password, confirmation, emailError, passwordError) => {
-    await register('Mary Ann', email, password, confirmation);
-    expect(signUp.emailError).toBe(emailError);
-    expect(signUp.passwordError).toBe(passwordError);
+    ['a taken e-mail', 'Mary Ann', 'demo@example.com', 'Sunrise2026', 'Sunrise2026', { email: 'The email has already been taken.' }],
+    [
+      'a confirmation that differs',
+      'Mary Ann',
+      'new@example.com',
+      'Sunrise2026',
+      'Sunset2026',
+      { password: 'The password confirmation does not match.' },
+    ],
+    [
+      'an over-long name',
+      'M'.repeat(10_000),
+      'new@example.com',
+      'Sunrise2026',
+      'Sunrise2026',
+      { first_name: 'The first name may not be greater than 100 characters.' },
+    ],
+    [
+      'a taken e-mail and a confirmation that differs: both at once',
+      'Mary Ann',
+      'demo@example.com',
+      'Sunrise2026',
+      'Sunset2026',
+      { email: 'The email has already been taken.', password: 'The password confirmation does not match.' },
+    ],
+  ])('%s shows the server message under its field', async (_name, name, email, password, confirmation, messages) => {
+    await register(name, email, password, confirmation);
+    for (const field of ['first_name', 'email', 'password']) {
+      expect([field, signUp.fieldErrors.of(field)]).toEqual([field, messages[field as keyof typeof messages]]);
+    }
     expect(offAllNamed).not.toHaveBeenCalled();
     expect(showSnackBar).not.toHaveBeenCalled();
   });
@@ -63,11 +89,15 @@ describe('registration against dev-backend', () => {
     expect(showSnackBar).toHaveBeenLastCalledWith('Failed', 'The server could not be reached. Please try again.');
   });
 
-  it('typing removes the server message of its own field', () => {
-    signUp.setServerErrors('taken', 'too short');
-    signUp.clearPasswordError();
-    expect([signUp.emailError, signUp.passwordError]).toEqual(['taken', undefined]);
-    signUp.clearEmailError();
-    expect(signUp.emailError).toBeUndefined();
+  it('a message for a field the page does not show goes to the snackbar', async () => {
+    backend().control.fault({
+      path: '/api/web/registerCustomer',
+      status: 422,
+      body: { success: false, status: 422, message: 'Invalid', errors: { email: ['Taken.'], device: ['Blocked device.'] } },
+      times: 1,
+    });
+    await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
+    expect(signUp.fieldErrors.of('email')).toBe('Taken.');
+    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'Blocked device.');
   });
 });

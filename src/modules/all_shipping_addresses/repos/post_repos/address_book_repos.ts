@@ -9,6 +9,7 @@ import { devLog } from '../../../../framework/log';
 import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
+import { showFieldRefusal } from '../../../../general_repos/refusal';
 import { settleAction, type ActionSettlement } from '../../../../general_repos/settle_action';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { AllShippingAddressesLogic } from '../../logic';
@@ -28,13 +29,15 @@ function book(): AllShippingAddressesLogic | undefined {
   return registry.maybeFind(AllShippingAddressesLogic);
 }
 
-/** Ends a refused request: the server's message, so it never ends silently. */
+/** Ends a refused request: the messages at the form's fields, else the server's message; never silently. */
 function addressRequestRefused(data: unknown, fallback: string): void {
   if (lacksStatus(data)) {
     devLog('Exception........................');
     registry.find(GeneralController).changeServerErrorCheck(true);
   }
-  showSnackBar('Error', messageOf(data) ?? fallback);
+  const form = book()?.state;
+  if (form) showFieldRefusal(form.fieldErrors, data, 'Error', fallback);
+  else showSnackBar('Error', messageOf(data) ?? fallback);
 }
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);

@@ -1,10 +1,12 @@
 import { lacksStatus } from '../../../../api_services/answer_message';
+import { outcomeOf, type AnswerInfo } from '../../../../api_services/outcome';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
-import { withFailed, withServerCopy } from '../../chat_entries';
+import { showFieldRefusal } from '../../../../general_repos/refusal';
+import { withFailed, withoutClient, withServerCopy } from '../../chat_entries';
 import { ChatLogic } from '../../logic';
 import { MessageData } from '../../models/get_messages_model';
 
@@ -18,8 +20,15 @@ function storedCopy(data: unknown): MessageData | undefined {
   }
 }
 
-/** Callback of sending the message `clientId`: the server's copy replaces it, or it is marked as failed. */
-export function sendMessageRepo(clientId: string, ok: boolean, data: unknown, sender?: ChatLogic): void {
+/** Shown when the backend refuses a message without a reason of its own. */
+export const MESSAGE_REFUSED = 'The message was not sent.';
+
+/**
+ * Callback of sending the message `clientId`: the server's copy replaces it. A refusal takes it
+ * off the list, puts its text back into an empty input and shows the backend's reason under it.
+ * An answer that never came marks it as failed, to be sent again with a tap.
+ */
+export function sendMessageRepo(clientId: string, ok: boolean, data: unknown, sender?: ChatLogic, info?: AnswerInfo): void {
   const general = registry.find(GeneralController);
   const found = registry.maybeFind(ChatLogic);
   // The page that sent it has closed: nothing on screen to change.
@@ -30,6 +39,15 @@ export function sendMessageRepo(clientId: string, ok: boolean, data: unknown, se
     general.changeLoaderCheck(false);
     chat?.setMessages(withServerCopy(chat.messages, clientId, copy));
     devLog('send-message ------>> ', postAnswerSummary(data));
+    return;
+  }
+  const outcome = outcomeOf(ok, data, info);
+  if (outcome.kind === 'refused' && chat) {
+    const text = chat.messages.find((entry) => entry.clientId === clientId)?.message.message ?? '';
+    chat.setMessages(withoutClient(chat.messages, clientId));
+    const input = chat.chatState.messageController;
+    if (input.text === '') input.setText(text);
+    showFieldRefusal(chat.chatState.fieldErrors, data, 'Failed', MESSAGE_REFUSED);
     return;
   }
   if (!ok && lacksStatus(data)) {

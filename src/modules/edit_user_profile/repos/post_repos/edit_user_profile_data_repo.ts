@@ -1,13 +1,15 @@
 import { lacksStatus, messageOf } from '../../../../api_services/answer_message';
 import { devLog } from '../../../../framework/log';
+import { overlay } from '../../../../framework/overlay';
 import { registry } from '../../../../framework/registry';
 import { storage } from '../../../../framework/store';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { UserModel } from '../../../../general_models/user_model';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
-import { NO_ANSWER, firstAnyFieldError, showRefusal } from '../../../../general_repos/refusal';
+import { NO_ANSWER, showFieldRefusal, showRefusal } from '../../../../general_repos/refusal';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
+import { EditUserProfileLogic } from '../../logic';
 
 function updatedUser(data: unknown): UserModel | undefined {
   if (!isJsonObject(data) || data.success === false || !isJsonObject(data.data)) return undefined;
@@ -24,10 +26,13 @@ export function editUserProfileDataRepo(ok: boolean, data: unknown): void {
   general.changeLoaderCheck(false);
   const user = ok ? updatedUser(data) : undefined;
   if (!user) {
-    const reason = firstAnyFieldError(data) ?? messageOf(data);
-    showRefusal(reason === undefined ? data : { message: reason }, lacksStatus(data) && !ok ? NO_ANSWER : 'The profile could not be updated.');
+    const fallback = lacksStatus(data) && !ok ? NO_ANSWER : 'The profile could not be updated.';
+    const form = registry.maybeFind(EditUserProfileLogic);
+    if (form) showFieldRefusal(form.fieldErrors, data, 'Failed', fallback);
+    else showRefusal(data, fallback);
     return;
   }
+  overlay.closeBottomSheet();
   general.changeServerErrorCheck(false);
   showSnackBar('Success', messageOf(data) ?? '');
   general.user = user;

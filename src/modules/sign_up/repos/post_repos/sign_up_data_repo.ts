@@ -4,7 +4,7 @@ import { nav } from '../../../../framework/navigation';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
-import { NO_ANSWER, firstFieldError, showRefusal } from '../../../../general_repos/refusal';
+import { NO_ANSWER, showFieldRefusal } from '../../../../general_repos/refusal';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { SignUpLogic } from '../../logic';
@@ -14,13 +14,7 @@ const REFUSED = 'The account could not be created. Please try again.';
 function showSignUpRefusal(data: unknown): void {
   const signUp = registry.maybeFind(SignUpLogic);
   if (!signUp) return;
-  const emailError = firstFieldError(data, 'email');
-  const passwordError = firstFieldError(data, 'password');
-  if (emailError !== undefined || passwordError !== undefined) {
-    signUp.setServerErrors(emailError, passwordError);
-    return;
-  }
-  showRefusal(data, lacksStatus(data) && messageOf(data) === undefined ? NO_ANSWER : REFUSED);
+  showFieldRefusal(signUp.fieldErrors, data, 'Failed', lacksStatus(data) && messageOf(data) === undefined ? NO_ANSWER : REFUSED);
 }
 
 /** Callback of the registration: a new account sends the customer to a sign-in screen of its own. */
