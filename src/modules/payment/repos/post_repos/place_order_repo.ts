@@ -66,20 +66,33 @@ function showPlaced(payment: PaymentLogic, placedOrder: PlacedOrder): void {
 }
 
 /**
+ * Reads the cart back and, for a signed-in customer, the newest order (null for a guest, undefined
+ * when it could not be read): what an order changes.
+ */
+async function readCartAndLatestOrder(): Promise<{
+  signedIn: boolean;
+  cartRead: boolean;
+  latest: LatestOrder | undefined;
+}> {
+  const signedIn = registry.find(GeneralController).user !== undefined;
+  const [cartRead, latest] = await Promise.all([
+    readCartBack(),
+    signedIn ? readLatestOrder() : Promise.resolve(null),
+  ]);
+  return { signedIn, cartRead, latest };
+}
+
+/**
  * Whether the order whose answer was lost exists, and then shows it. It was placed when the cart
  * the order took is empty and, for a customer, the newest order is another than before the tap
  * (`before`; when that could not be read, the newest order is taken). Not placed: it says so, with
  * the cart and the checkout entries as they were. Resolves false when this could not be read.
  */
 async function readBackOrder(payment: PaymentLogic, before: LatestOrder | undefined): Promise<boolean> {
-  const signedIn = registry.find(GeneralController).user !== undefined;
-  const [cartRead, after] = await Promise.all([
-    readCartBack(),
-    signedIn ? readLatestOrder() : Promise.resolve(null),
-  ]);
+  const { signedIn, cartRead, latest: after } = await readCartAndLatestOrder();
   if (!cartRead || after === undefined) return false;
   const cartTaken = payment.cartLogic.cartItemsModel.lineCount === 0;
-  const newOrder = signedIn ? after !== null && (before === undefined || before?.id !== after.id) : true;
+  const newOrder = signedIn ? after !== null && before?.id !== after.id : true;
   if (cartTaken && newOrder) {
     devLog('place-order ------>> ', 'placed, its answer was lost');
     showPlaced(payment, after ? { orderId: after.id, orderNumber: after.number } : {});
@@ -126,11 +139,7 @@ export const BILL_UNCHECKED = 'Your cart could not be checked. Please try again.
  */
 async function checkBillThenPost(payment: PaymentLogic, body: Record<string, unknown>): Promise<void> {
   const billed = priceCents(payment.cartLogic.orderAmount);
-  const signedIn = registry.find(GeneralController).user !== undefined;
-  const [cartRead, before] = await Promise.all([
-    readCartBack(),
-    signedIn ? readLatestOrder() : Promise.resolve(null),
-  ]);
+  const { cartRead, latest: before } = await readCartAndLatestOrder();
   const problem = !cartRead
     ? BILL_UNCHECKED
     : priceCents(payment.cartLogic.orderAmount) !== billed
