@@ -68,6 +68,16 @@ describe('"Save & Continue"', () => {
     expect(shown()).toEqual([['Success', 'Voltix Fit Smartwatch added to your cart']]);
   });
 
+  it('a second save while the first is out adds nothing more', async () => {
+    await load('voltix-fit-smartwatch');
+    detail.updateQuantity(2);
+    saveAndContinue(detail);
+    saveAndContinue(detail);
+    await waitUntil(() => cart.cartItemsModel.lineCount === 1 && !general.loaderCheck);
+    expect(cart.cartItemsModel.lines.map((l) => [l.variant, l.quantity])).toEqual([['graphite-40mm', 2]]);
+    expect(shown()).toEqual([['Success', 'Voltix Fit Smartwatch added to your cart']]);
+  });
+
   it('sends nothing while no variant matches, nor for a product out of stock', async () => {
     await load('voltix-fit-smartwatch');
     choose('Color', 'Sage');
