@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes } from '../route_generator';
@@ -12,7 +12,8 @@ import { OverlayHost } from './framework/overlay';
 import { useInitState } from './framework/react';
 import { registry } from './framework/registry';
 import { useScreenSizeSync } from './framework/sizing';
-import { useTextDirection } from './framework/text_direction';
+import { useTextDirection, type TextDirection } from './framework/text_direction';
+import { alignTextsToLayout } from './framework/web_text_alignment';
 import { useThemeMode } from './framework/theme_mode';
 import { useLocale } from './framework/translation';
 import { GeneralController } from './general_controller/general_controller';
@@ -21,6 +22,15 @@ import { currentPushService } from './platform/current_push';
 import { appFonts } from './utils/fonts';
 import { applyStoredSettings } from './utils/stored_settings';
 import { ThemeContext, themeFor, type AppTheme } from './utils/theme';
+
+/**
+ * The root's direction for react-native-web, which gives every text dir="auto": without it a Latin
+ * text inside a right-to-left layout computes left-to-right and its start alignment lands on the left.
+ * Under dir="rtl" the texts' start alignment, and start and end margins, resolve to the layout's sides.
+ */
+function webDirection(direction: TextDirection): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : {};
+}
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
@@ -33,7 +43,10 @@ function navigationTheme(theme: AppTheme): Theme {
 /** The root view: sizing, fonts, theme, locale, overlays and the named routes from "/". */
 export function InitClass(): ReactElement {
   const general = registry.find(GeneralController);
-  useState(() => applyStoredSettings(general.storage));
+  useState(() => {
+    applyStoredSettings(general.storage);
+    alignTextsToLayout();
+  });
   useInitState(() => {
     void LocalNotificationService.initialize().then(() => showPushMessages(currentPushService()));
   });
@@ -57,7 +70,7 @@ export function InitClass(): ReactElement {
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-          <View style={[styles.fill, { direction, backgroundColor: theme.colors.scaffoldBackground }]}>
+          <View {...webDirection(direction)} style={[styles.fill, { direction, backgroundColor: theme.colors.scaffoldBackground }]}>
             <AppNavigator routes={routeTable} initialRoute="/" theme={navigationTheme(theme)} />
             <OverlayHost />
           </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -16,6 +15,7 @@ import { LoadFailedView } from '../../widgets/load_failed_view';
 import { LoadMoreButton } from '../../widgets/load_more_button';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
+import { DirectionalIcon } from '../../widgets/directional_icon';
 import '../home/home_pictures';
 import { ProductTile } from '../shop/widgets/product_tile/product_tile';
 import type { TileActions } from '../shop/widgets/product_tile/tile_actions';
@@ -159,7 +159,7 @@ export function CategoryViewPage({ categoryIndex }: { categoryIndex: number }): 
             <Text style={[theme.text.titleSmall, styles.rowText, { fontSize: sp(14) }]}>
               {child.name ?? ''}
             </Text>
-            <Ionicons name="arrow-forward" size={r(18)} color={primaryColor} style={{ marginEnd: w(12) }} />
+            <DirectionalIcon name="arrow-forward" size={r(18)} color={primaryColor} style={{ marginEnd: w(12) }} />
           </Pressable>
         ))}
       </View>

@@ -15,6 +15,7 @@ import { PaymentLogic } from '../payment/logic';
 import { OrderConfirmationLogic } from './logic';
 import type { PlacedOrder } from './models/placed_order';
 import { showCredentialsSheet } from './widgets/credentials_sheet';
+import { DirectionalIcon } from '../../widgets/directional_icon';
 
 /** Shown for an order found placed after its answer was lost, whose number nothing told. */
 export const ORDER_NUMBER_UNKNOWN = 'Your order was placed, but its number could not be shown.';
@@ -127,7 +128,7 @@ export function OrderConfirmationPage(): ReactElement {
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, { backgroundColor: theme.colors.scaffoldBackground }]} testID="order-confirmation-page">
       <View style={[styles.bar, { height: h(56) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToShop} style={{ padding: w(12) }} testID="confirmation-back">
-          <Ionicons name="arrow-back" size={sp(22)} color={primaryColor} />
+          <DirectionalIcon name="arrow-back" size={sp(22)} color={primaryColor} />
         </Pressable>
         <View style={styles.grow} />
         <Ionicons name="notifications-outline" size={sp(22)} color={primaryColor} />

@@ -9,6 +9,7 @@ import { getLocale } from '../../framework/translation';
 import { useAppTheme, useIsDark } from '../../utils/theme';
 import { PlaceApiProvider } from './place_api_provider';
 import type { Suggestion } from './suggestion';
+import { DirectionalIcon } from '../directional_icon';
 
 /** Typing pauses this long before a new suggestion request goes out. */
 export const SUGGESTION_DELAY_MS = 300;
@@ -101,7 +102,7 @@ export function AddressSearch({ apiClient, onDone }: Props): ReactElement {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]} testID="address-search">
       <View style={[styles.bar, { backgroundColor: theme.colors.appBarBackground, height: h(56) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => finish(null)} style={styles.icon}>
-          <Ionicons name="arrow-back" size={sp(22)} color={isDark ? '#FFFFFF' : '#000000'} />
+          <DirectionalIcon name="arrow-back" size={sp(22)} color={isDark ? '#FFFFFF' : '#000000'} />
         </Pressable>
         <TextInput
           autoFocus

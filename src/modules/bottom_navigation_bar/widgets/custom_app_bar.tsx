@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CartPage } from '../../cart/view';
 import { useAppTheme, primaryColor } from '../../../utils/theme';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { useScaffold } from '../../../widgets/scaffold';
+import { DirectionalIcon } from '../../../widgets/directional_icon';
 
 export const CART_ROUTE = '/cart';
 
@@ -83,7 +83,7 @@ export function MyCustomAppBar({ isHome, isTransparent }: Props): ReactElement {
           onPress={() => nav.back()}
           style={{ padding: w(15) }}
         >
-          <Ionicons name="arrow-back" size={w(24)} color={iconColor} />
+          <DirectionalIcon name="arrow-back" size={w(24)} color={iconColor} />
         </Pressable>
       )}
       <View style={styles.trailing}>

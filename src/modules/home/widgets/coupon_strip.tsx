@@ -30,7 +30,7 @@ function CouponCard({ index }: { index: number }): ReactElement {
   const height = h(74);
   const inset = r(4);
   const medium = [theme.text.headlineMedium, styles.white, { fontSize: sp(12) }];
-  const strong = [theme.text.headlineSmall, styles.white, { fontSize: sp(12), marginLeft: w(5) }];
+  const strong = [theme.text.headlineSmall, styles.white, { fontSize: sp(12) }];
   return (
     <View
       testID="coupon-card"
@@ -38,8 +38,8 @@ function CouponCard({ index }: { index: number }): ReactElement {
         width,
         height,
         borderRadius: r(5),
-        marginLeft: index === 0 ? w(15) : 0,
-        marginRight: w(12),
+        marginStart: index === 0 ? w(15) : 0,
+        marginEnd: w(12),
         backgroundColor: index % 2 === 0 ? '#F21D80' : '#FD8F00',
         padding: inset,
       }}
@@ -47,14 +47,13 @@ function CouponCard({ index }: { index: number }): ReactElement {
       <View style={styles.fill}>
         <DashedBorder width={width - 2 * inset} height={height - 2 * inset} />
         <View style={[styles.lines, { paddingHorizontal: w(8) + 2 }]}>
-          <View style={styles.line}>
-            <Text style={medium}>Spend:</Text>
-            <Text style={strong}>$150</Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={medium}>and get:</Text>
-            <Text style={strong}>$20 Off</Text>
-          </View>
+          {/* One text per phrase: its pieces read in their own order in either layout direction. */}
+          <Text style={medium}>
+            Spend: <Text style={strong}>$150</Text>
+          </Text>
+          <Text style={medium}>
+            and get: <Text style={strong}>$20 Off</Text>
+          </Text>
           <Text style={[medium, styles.underline]}>Collect</Text>
         </View>
       </View>
@@ -81,7 +80,6 @@ export function CouponStrip(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   lines: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center' },
   white: { color: '#FFFFFF' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -26,7 +26,7 @@ export function HomeTitleWidget(): ReactElement {
       {user ? (
         <Text
           numberOfLines={1}
-          style={[theme.text.titleMedium, styles.name, { color: primaryColor, marginLeft: w(6) }]}
+          style={[theme.text.titleMedium, styles.name, { color: primaryColor, marginStart: w(6) }]}
         >
           {(user.name ?? '').toUpperCase()}
         </Text>
@@ -37,7 +37,7 @@ export function HomeTitleWidget(): ReactElement {
             width={r(18)}
             height={r(18)}
             tintColor={theme.colors.button}
-            style={{ marginLeft: w(8), marginRight: w(4) }}
+            style={{ marginStart: w(8), marginEnd: w(4) }}
           />
           <Pressable
             accessibilityRole="link"

@@ -8,6 +8,7 @@ import { mediaUrl } from '../../home/widgets/product_card/card_rules';
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { PaymentMethodData } from '../../../general_models/payment_method_data';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { DirectionalIcon } from '../../../widgets/directional_icon';
 
 type Props = { method: PaymentMethodData; chosen: boolean; onPress: () => void };
 
@@ -37,7 +38,7 @@ export function PaymentMethodTile({ method, chosen, onPress }: Props): ReactElem
       {chosen ? (
         <View testID="payment-method-chosen" style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />
       ) : (
-        <Ionicons name="chevron-forward" size={sp(18)} color={ink} />
+        <DirectionalIcon name="chevron-forward" size={sp(18)} color={ink} />
       )}
     </Pressable>
   );

@@ -1,12 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { r, w } from '../../../framework/sizing';
 import { starKinds } from '../../home/widgets/product_card/card_rules';
-
-const AMBER = '#FFC107';
-const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
+import { StarIcon } from '../../home/widgets/product_card/rating_stars';
 
 type Props = { rating: number; onChange: (rating: number) => void; size?: number };
 
@@ -16,12 +13,7 @@ export function StarRatingInput({ rating, onChange, size = r(32) }: Props): Reac
     <View style={styles.row} accessibilityRole="adjustable" accessibilityLabel={`Rating ${rating} of 5`}>
       {starKinds(rating).map((kind, index) => (
         <View key={index} style={{ width: size, height: size, marginEnd: w(4) }}>
-          <Ionicons
-            name={icon[kind]}
-            size={size}
-            color={AMBER}
-            style={kind === 'half' && I18nManager.isRTL ? styles.mirrored : undefined}
-          />
+          <StarIcon kind={kind} size={size} />
           <View style={[StyleSheet.absoluteFill, styles.halves]}>
             {[0.5, 1].map((part) => (
               <Pressable
@@ -44,5 +36,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { DirectionalIcon } from '../../../widgets/directional_icon';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -37,7 +38,7 @@ export function ProfileMenuCard({
           >
             <Ionicons name={entry.icon} size={w(20)} color={primaryColor} />
             <Text style={[theme.text.titleSmall, styles.text, { fontSize: sp(14) }]}>{entry.text}</Text>
-            <Ionicons name="chevron-forward" size={w(16)} color="#A7A7A7" />
+            <DirectionalIcon name="chevron-forward" size={w(16)} color="#A7A7A7" />
           </Pressable>
         </Fragment>
       ))}

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_CUSTOMER, api, openCheckout, shoot, signIn, startSignedIn } from './checkout_support';
+import { expect, test } from './harness';
+
+const GLYPHS = JSON.parse(
+  readFileSync('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json', 'utf8'),
+) as Record<string, number>;
+
+const ARABIC = (JSON.parse(readFileSync('dev-backend/fixtures/languages.json', 'utf8')) as { code: string }[]).find(
+  (language) => language.code === 'ar',
+)!;
+
+/** Starts the app in Arabic, stored as the settings page's Save leaves it (optionally in the dark theme). */
+async function inArabic(page: Page, dark = false): Promise<void> {
+  await page.addInitScript(
+    ({ language, dark }) => {
+      localStorage.setItem('kv:customLanguageSettings', JSON.stringify(JSON.stringify(language)));
+      localStorage.setItem('kv:languageCode', JSON.stringify(language.code));
+      if (dark) localStorage.setItem('kv:isDark', 'true');
+    },
+    { language: ARABIC, dark },
+  );
+}
+
+/** Where a text's own letters lie in the box of its element. */
+function textEdges(text: Locator) {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const letters = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { boxLeft: box.left, boxRight: box.right, left: letters.left, right: letters.right };
+  });
+}
+
+/** A signed-in customer with one line in the cart, on the home page in Arabic. */
+async function customerInArabic(page: Page, dark = false): Promise<void> {
+  const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+  await api('/api/web/addCartItem', { token: session.token, body: { product_id: 26, quantity: 1 } });
+  await inArabic(page, dark);
+  await startSignedIn(page, session);
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-signed-in')).toBeVisible();
+}
+
+test.describe('Arabic', () => {
+  test('Latin texts lie against the right edge of their rows, the menu arrows point left', async ({ page }) => {
+    await customerInArabic(page);
+    expect(await page.getByTestId('home-page').locator('visible=true').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+
+    await openProfile(page);
+    const entry = page.getByTestId('profile-signed-in').getByText('My Orders', { exact: true });
+    const row = entry.locator('xpath=..');
+    const edges = await textEdges(entry);
+    // The row is laid out from the right: the entry's text ends at its box's right edge, well clear of its left.
+    expect(edges.right).toBeCloseTo(edges.boxRight, 0);
+    expect(edges.left - edges.boxLeft).toBeGreaterThan(20);
+    // The entry's forward chevron is the row's leftmost piece, and points left.
+    const rowBox = (await row.boundingBox())!;
+    await expect(row.getByText(String.fromCodePoint(GLYPHS['chevron-forward']))).toHaveCount(0);
+    const chevronBox = (await row.getByText(String.fromCodePoint(GLYPHS['chevron-back'])).boundingBox())!;
+    expect(chevronBox.x - rowBox.x).toBeLessThan(rowBox.width / 4);
+  });
+
+  test('a phrase made of pieces reads in its own order', async ({ page }) => {
+    await inArabic(page);
+    await startSignedIn(page, await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password));
+    const phrase = page.getByTestId('coupon-card').first().getByText('Spend: $150');
+    await phrase.scrollIntoViewIfNeeded();
+    const order = await phrase.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element.firstChild!);
+      const label = range.getBoundingClientRect();
+      const amount = (element.lastElementChild as HTMLElement).getBoundingClientRect();
+      return { labelLeft: label.left, amountLeft: amount.left };
+    });
+    expect(order.amountLeft).toBeGreaterThan(order.labelLeft);
+  });
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`screenshots of home, profile, edit profile, cart and checkout, ${mode}`, async ({ page }) => {
+      await customerInArabic(page, mode === 'dark');
+      await expect(page.getByTestId('coupon-card').first()).toBeVisible();
+      await shoot(page, `arabic-home-${mode}`);
+      await openProfile(page);
+      await shoot(page, `arabic-profile-${mode}`);
+      await page.getByTestId('profile-edit').click();
+      await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+      await shoot(page, `arabic-edit-profile-${mode}`);
+      await page.getByTestId('edit-profile-page').getByTestId('app-bar-back').click();
+      await page.getByTestId('app-bar-cart').locator('visible=true').first().click();
+      await expect(page.getByTestId('cart-continue')).toBeVisible();
+      await shoot(page, `arabic-cart-${mode}`);
+      await openCheckout(page, false);
+      await page.getByTestId('use-default-address').click();
+      await expect(page.getByTestId('billing-first-name')).toHaveValue('Dana');
+      await shoot(page, `arabic-checkout-${mode}`);
+    });
+  }
+});
