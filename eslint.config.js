@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e*/**', '.ci/node/**', 'dist-bench/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', '.expo/*'] },
-  // Flags the usual `axios.create(...)` and `fc.assert(...)` idioms.
+  // Flags the usual `fc.assert(...)` idiom.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   // jest.mock factories are hoisted above imports, so they must use require().
   {
