@@ -1,4 +1,4 @@
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
 
 import { config } from '../config';
 import { describeError, devLog } from '../framework/log';
@@ -18,13 +18,26 @@ export function channelHost(setting: string): { host: string; port?: number } {
 }
 
 let client: Pusher | undefined;
+let library: Promise<typeof Pusher> | undefined;
+
+/** The channel library, loaded when the first chat page listens (a file of its own on the web). */
+function loadPusher(): Promise<typeof Pusher> {
+  library ??= import('pusher-js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
 
 /** The one client of the process, initialised and connected anew for each chat page. */
-function connectClient(): Pusher {
+function connectClient(PusherClient: typeof Pusher): Pusher {
   client?.disconnect();
   const { host, port } = channelHost(config.chatHost);
   const tls = config.chatTls !== 'false';
-  const pusher = new Pusher(config.chatKey, {
+  const pusher = new PusherClient(config.chatKey, {
     cluster: config.chatCluster,
     ...(host ? { wsHost: host, wsPort: port ?? 80, wssPort: port ?? 443 } : {}),
     forceTLS: tls,
@@ -36,14 +49,15 @@ function connectClient(): Pusher {
   pusher.connection.bind('state_change', (states: { previous: string; current: string }) =>
     devLog(`previousState: ${states.previous}, currentState: ${states.current}`),
   );
-  pusher.connection.bind('error', (error: unknown) => devLog('error: ', describeError((error as { error?: unknown })?.error ?? error)));
+  pusher.connection.bind('error', (error: unknown) =>
+    devLog('error: ', describeError((error as { error?: unknown })?.error ?? error)),
+  );
   client = pusher;
   return pusher;
 }
 
-/** Subscribes to the public channel and binds the message event; the returned function unbinds it. */
-export const listenToLiveChat: LiveChatListen = (onEvent) => {
-  const pusher = connectClient();
+/** Subscribes `pusher` to the public channel and binds the message event; the returned function unbinds it. */
+function subscribe(pusher: Pusher, onEvent: (data: string) => void): () => void {
   const channel = pusher.subscribe(LIVE_CHAT_CHANNEL);
   // Event data arrives decoded when it is JSON; the page reads it as the text it was sent as.
   const handler = (data: unknown) => onEvent(typeof data === 'string' ? data : JSON.stringify(data));
@@ -55,6 +69,25 @@ export const listenToLiveChat: LiveChatListen = (onEvent) => {
       pusher.disconnect();
       client = undefined;
     }
+  };
+}
+
+/**
+ * Loads the channel library, then subscribes to the public channel and binds the message event;
+ * the returned function unbinds it, or, called before the library came, keeps it from connecting.
+ */
+export const listenToLiveChat: LiveChatListen = (onEvent) => {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  loadPusher().then(
+    (PusherClient) => {
+      if (!stopped) stop = subscribe(connectClient(PusherClient), onEvent);
+    },
+    (error: unknown) => devLog('error: ', describeError(error)),
+  );
+  return () => {
+    stopped = true;
+    stop?.();
   };
 };
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   requestAllCategories,
   requestCategoryProducts,
 } from './repos/get_repos/categories_repos';
+import { MaterialIcon } from '../../widgets/material_icon';
 
 /** A category tile tapped: its products asked for, the category view pushed at once. */
 export function openCategory(categories: CategoriesLogic, index: number): void {
@@ -72,7 +72,7 @@ export function CategoriesPage(): ReactElement {
                 <ProductPicture url={icon} style={{ width: r(50), height: r(50), borderRadius: r(25) }} />
               ) : (
                 <View style={[styles.noIcon, { width: r(50), height: r(50), borderRadius: r(25) }]}>
-                  <MaterialIcons name="category" size={r(26)} color="#FFFFFF" />
+                  <MaterialIcon name="category" size={r(26)} color="#FFFFFF" />
                 </View>
               )}
               <Text

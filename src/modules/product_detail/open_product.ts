@@ -5,6 +5,7 @@ import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { HomeLogic } from '../home/logic';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
+import { loadHtmlRenderer } from '../../widgets/html_body';
 import { getProductDetailDataRepo } from './repos/get_repos/get_product_detail_data_repo';
 
 export const productDetailRoute = '/productDetail';
@@ -40,6 +41,8 @@ export function openProduct(
     showSnackBar('Sorry', productUnavailableText);
     return;
   }
+  // The description's renderer comes while the product is asked for.
+  void loadHtmlRenderer();
   requestProduct(slug, withCredentials);
   if (how === 'replace') nav.replaceNamed(productDetailRoute);
   else nav.toNamed(productDetailRoute);

@@ -11,7 +11,6 @@ import { ReviewLogic } from './logic';
 import { ReviewPage } from './view';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 let dialog: jest.SpyInstance;
 let picked = 0;

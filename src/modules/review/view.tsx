@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
@@ -23,6 +22,7 @@ import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { ReviewLogic } from './logic';
 import { submitReview } from './submit_review';
 import { StarRatingInput } from './widgets/star_rating_input';
+import { MaterialIcon } from '../../widgets/material_icon';
 
 /** At most this many photos go with a review. */
 export const MAX_REVIEW_PHOTOS = 3;
@@ -69,7 +69,7 @@ function PhotoCell({ photo, onLongPress }: { photo: PickedImage; onLongPress: ()
     <Pressable testID="review-photo" onLongPress={onLongPress} delayLongPress={500}>
       {broken ? (
         <View style={[size, styles.broken]}>
-          <MaterialIcons name="broken-image" size={r(26)} color="#A7A7A7" />
+          <MaterialIcon name="broken-image" size={r(26)} color="#A7A7A7" />
         </View>
       ) : (
         <Image source={{ uri: photo.uri }} style={size} contentFit="cover" onError={() => setBroken(true)} />
@@ -270,7 +270,7 @@ export function ReviewPage({
                   }
                   style={[styles.addTile, { width: r(64), height: r(64), borderRadius: r(8) }]}
                 >
-                  <MaterialIcons name="add-photo-alternate" size={r(28)} color={primaryColor} />
+                  <MaterialIcon name="add-photo-alternate" size={r(28)} color={primaryColor} />
                 </Pressable>
               ) : null}
             </View>

@@ -11,7 +11,6 @@ import { VendorStorePage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 

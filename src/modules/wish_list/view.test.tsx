@@ -10,7 +10,6 @@ import { WishListPage } from './view';
 
 // The icon fonts load asynchronously; the glyphs are not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
 let general: GeneralController;

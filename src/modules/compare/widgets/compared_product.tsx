@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import { firstMediaUrl } from '../../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
 import { addComparedToCart, removeFromCompare } from '../compare_actions';
 import { CompareLogic } from '../logic';
+import { MaterialIcon } from '../../../widgets/material_icon';
 
 export const COLUMN_FADE_MS = 700;
 export const COLUMN_SLIDE_MS = 650;
@@ -101,7 +101,7 @@ export function ComparedProduct({ product }: { product: ProductModelForProductDe
           onPress={() => removeFromCompare(product.id)}
           style={{ alignSelf: 'flex-end', marginVertical: h(4) }}
         >
-          <MaterialIcons name="highlight-remove" size={r(24)} color={isDark ? '#D4D4D4' : '#747474'} />
+          <MaterialIcon name="highlight-remove" size={r(24)} color={isDark ? '#D4D4D4' : '#747474'} />
         </Pressable>
         <ProductPicture
           url={firstMediaUrl(product.media, config.backendUrl)}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { FAQModel } from '../../../general_models/faq_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
+import { MaterialIcon } from '../../../widgets/material_icon';
 
 /** "Questions About Product": the count and each question with its answer. */
 export function ProductQuestions({ faq }: { faq: readonly FAQModel[] }): ReactElement {
@@ -24,13 +24,13 @@ export function ProductQuestions({ faq }: { faq: readonly FAQModel[] }): ReactEl
       {faq.map((item, index) => (
         <Fragment key={item.id ?? `q${index}`}>
           <View style={[styles.line, { marginTop: h(6) }]}>
-            <MaterialCommunityIcons name="shield-search" size={r(20)} color={primaryColor} />
+            <MaterialIcon name="shield-search" size={r(20)} color={primaryColor} />
             <Text style={[theme.text.titleSmall, styles.text, { fontSize: sp(14), marginStart: w(8) }]}>
               {item.question ?? ''}
             </Text>
           </View>
           <View style={[styles.line, { marginTop: h(6) }]}>
-            <MaterialCommunityIcons name="shield-check" size={r(20)} color="#2E9E44" />
+            <MaterialIcon name="shield-check" size={r(20)} color="#2E9E44" />
             <Text style={[theme.text.bodyMedium, styles.text, { fontSize: sp(13), marginStart: w(8) }]}>
               {item.answer ?? ''}
             </Text>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +12,7 @@ import { firstMediaUrl } from '../../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
 import { RatingStars } from '../../home/widgets/product_card/rating_stars';
 import { openProduct } from '../open_product';
+import { MaterialIcon } from '../../../widgets/material_icon';
 
 type TileProps = { product: ProductModel; width: number; onHeart: (productId: number | undefined) => void };
 
@@ -54,7 +54,7 @@ function RelatedTile({ product, width, onHeart }: TileProps): ReactElement {
           <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
             {price ?? ''}
           </Text>
-          <MaterialIcons name="add-box" size={r(22)} color={primaryColor} />
+          <MaterialIcon name="add-box" size={r(22)} color={primaryColor} />
         </View>
       </View>
       <CardTags tags={product.tags} />

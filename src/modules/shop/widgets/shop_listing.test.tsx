@@ -10,7 +10,6 @@ import { getMethodForFilterProduct } from '../repos/get_repos/shop_listing_repo'
 import { ShopListing } from './shop_listing';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { primaryColor } from '../../../../utils/theme';
 import { addToCartTap, compareTap, wishListTap } from './card_actions';
 import type { CardCopy } from './card_copies';
 import { needsVariantChoice } from './card_rules';
+import { MaterialIcon } from '../../../../widgets/material_icon';
 
 type CornerProps = {
   wished: boolean | undefined;
@@ -124,7 +124,7 @@ export function QuickAddIcon({
       hitSlop={6}
       onPress={onAdd}
     >
-      <MaterialIcons name="add-box" size={r(24)} color={primaryColor} />
+      <MaterialIcon name="add-box" size={r(24)} color={primaryColor} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 import { r } from '../../../../framework/sizing';
 import { assetSource } from '../../../../utils/assets';
 import { NetworkPicture } from './network_picture';
+import { MaterialIcon } from '../../../../widgets/material_icon';
 
 type Props = {
   /** The picture's address; none shows the placeholder picture. */
@@ -41,7 +41,7 @@ function Picture({
   if (failed) {
     return (
       <View style={[style as object, styles.broken]} testID={testID ? `${testID}-broken` : undefined}>
-        <MaterialIcons name="broken-image" size={r(28)} color="#A7A7A7" />
+        <MaterialIcon name="broken-image" size={r(28)} color="#A7A7A7" />
       </View>
     );
   }
