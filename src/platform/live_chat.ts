@@ -20,8 +20,11 @@ export function channelHost(setting: string): { host: string; port?: number } {
 let client: Pusher | undefined;
 let library: Promise<typeof Pusher> | undefined;
 
-/** The channel library, loaded when the first chat page listens (a file of its own on the web). */
-function loadPusher(): Promise<typeof Pusher> {
+/**
+ * The channel library, a file of its own on the web that the first screen never needs: loaded
+ * when a chat listens, or ahead of it by a page that opens chats.
+ */
+export function loadLiveChatLibrary(): Promise<typeof Pusher> {
   library ??= import('pusher-js').then(
     (module) => module.default,
     (error: unknown) => {
@@ -79,7 +82,7 @@ function subscribe(pusher: Pusher, onEvent: (data: string) => void): () => void 
 export const listenToLiveChat: LiveChatListen = (onEvent) => {
   let stop: (() => void) | undefined;
   let stopped = false;
-  loadPusher().then(
+  loadLiveChatLibrary().then(
     (PusherClient) => {
       if (!stopped) stop = subscribe(connectClient(PusherClient), onEvent);
     },

@@ -21,6 +21,7 @@ import { InfoBlocks } from './widgets/info_blocks';
 import { OrderLineRow } from './widgets/order_line_row';
 import { OrderTracker } from './widgets/order_tracker';
 import { SubOrderTile } from './widgets/sub_order_tile';
+import { loadLiveChatLibrary } from '../../../platform/live_chat';
 
 type Props = { orderId?: number };
 
@@ -119,7 +120,12 @@ export function OrderDetailsPage({ orderId }: Props): ReactElement {
   const logic = usePutController(() => new OrderDetailsLogic());
   const [id] = useState(() => orderId ?? nav.arguments<Props>()?.orderId);
   const [expandedIndex, setExpandedIndex] = useState<number | undefined>(undefined);
-  useInitState(() => requestOrderDetails(logic, id));
+  useInitState(() => {
+    requestOrderDetails(logic, id);
+    // The chats start from here: their channel library comes while the order is read (a failure
+    // shows again when a chat listens).
+    loadLiveChatLibrary().catch(() => undefined);
+  });
   const order = logic.orderDetails.data;
   let body: ReactElement;
   if (logic.loadFailure !== null) {
