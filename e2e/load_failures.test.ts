@@ -145,6 +145,17 @@ const PAGES: readonly LoadingPage[] = [
     loaded: (page) => page.getByTestId('payment-method-cash_on_delivery'),
   },
   {
+    name: 'wallet top-up methods',
+    path: /^\/api\/web\/payment_methods$/,
+    open: async (page, dark) => {
+      await openSignedInProfile(page, { dark });
+      await openFromProfile(page, 'My Wallet');
+      await page.getByTestId('wallet-top-up').click();
+    },
+    failed: 'top-up-methods-failed',
+    loaded: (page) => page.getByTestId('top-up-methods').getByTestId('payment-method-stripe'),
+  },
+  {
     name: 'chat message history',
     path: /^\/api\/web\/fetch_message$/,
     open: async (page, dark) => {

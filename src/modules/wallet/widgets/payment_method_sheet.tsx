@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../../framework/navigation';
 import { overlay } from '../../../framework/overlay';
@@ -7,7 +7,9 @@ import { GetBuilder } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
 import { isCashOrWalletCode, PaymentLogic } from '../../payment/logic';
+import { paymentMethodsFailedText } from '../../payment/repos/get_repos/get_all_payment_methods_repo';
 import { PaymentMethodTile } from '../../payment/widgets/payment_method_tile';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { WalletLogic } from '../logic';
 import { requestTopUpMethods } from '../repos/get_repos/request_top_up_methods';
 import { TOP_UP_ROUTE } from '../repos/post_repos/top_up_wallet_repo';
@@ -51,15 +53,12 @@ function Sheet({ payment, wallet }: { payment: PaymentLogic; wallet: WalletLogic
         />
       ))}
       {wallet.methodsFailed ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="top-up-methods-retry"
-          onPress={() => requestTopUpMethods(wallet)}
-        >
-          <Text style={[styles.note, { fontSize: sp(13) }]}>
-            Could not load the payment methods. Try again
-          </Text>
-        </Pressable>
+        <LoadFailedView
+          compact
+          testID="top-up-methods-failed"
+          message={paymentMethodsFailedText}
+          onRetry={() => requestTopUpMethods(wallet)}
+        />
       ) : !payment.getAllPaymentMethodsCheck ? (
         <ActivityIndicator color={primaryColor} />
       ) : null}
@@ -81,5 +80,4 @@ export function showTopUpMethods(wallet: WalletLogic): void {
 
 const styles = StyleSheet.create({
   title: { fontFamily: 'PoppinsSemiBold' },
-  note: { color: primaryColor, marginTop: 10, fontFamily: 'PoppinsMedium' },
 });
