@@ -1,3 +1,4 @@
+import * as log from '../framework/log';
 import { registry } from '../framework/registry';
 import { storage } from '../framework/store';
 import { GeneralController } from '../general_controller/general_controller';
@@ -22,6 +23,7 @@ const DEVICE_ID = 'device-id-b1a5';
 
 let backend: DevBackend;
 let lines: string[];
+let devLogged: jest.SpyInstance<void, Parameters<typeof log.devLog>>;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -40,6 +42,7 @@ beforeEach(() => {
   backend.control.reset();
   clearSessionStore();
   lines = [];
+  devLogged = jest.spyOn(log, 'devLog');
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
@@ -65,7 +68,7 @@ async function waitFor(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
-async function requestsOfASignedInSession(dev = true): Promise<string> {
+async function requestsOfASignedInSession(): Promise<string> {
   storage.write('localToken', VISITOR);
   storage.write('customLanguageSettings', JSON.stringify({ code: 'en', name: 'English' }));
   storage.write('customCurrencySettings', JSON.stringify({ code: 'USD', name: 'US Dollar' }));
@@ -95,7 +98,8 @@ async function requestsOfASignedInSession(dev = true): Promise<string> {
   setDeviceIdSource(new FakeDeviceId(DEVICE_ID));
   await updateFcmTokenRepo();
   await waitFor(() => backend.db().pushTokens.has(DEVICE_ID));
-  if (dev) await waitFor(() => lines.some((line) => line.startsWith('send-message')));
+  // The registration's answer is handled (and logged, in development builds) before the session ends.
+  await waitFor(() => devLogged.mock.calls.some(([label]) => label.startsWith('send-message')));
   return token;
 }
 
@@ -141,7 +145,7 @@ describe('developer log', () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     try {
-      await requestsOfASignedInSession(false);
+      await requestsOfASignedInSession();
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }
