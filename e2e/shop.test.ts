@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { guestCart } from './checkout_support';
+import { loseNextAnswer } from './lost_answer_support';
 import { backend, expect, test } from './harness';
 import { backendJson, openTab, priceValue, screenshot } from './catalog_support';
 
@@ -221,6 +222,23 @@ test.describe('shop tab', () => {
     expect(adds).toBe(1);
     const cart = await guestCart(page);
     expect(cart.cart_items.map((line) => line.quantity)).toEqual([1]);
+  });
+
+  test("a tile's add whose answer is lost after the backend stored it ends with the stored cart, no failure", async ({
+    page,
+  }) => {
+    // The home reads the (empty) cart at launch: the count the add is checked against.
+    const cartRead = page.waitForResponse((r) => r.url().endsWith('/api/web/fetchCartItems'));
+    await openShop(page);
+    await cartRead;
+    const { handled } = await loseNextAnswer(page, '/api/web/addCartItem');
+    await simpleTile(page).getByTestId('tile-add-to-cart').click();
+    expect((await handled).status()).toBe(200);
+    await expect(page.getByText('Added to the cart', { exact: true })).toBeVisible();
+    const cart = await guestCart(page);
+    expect(cart.cart_items.map((line) => line.quantity)).toEqual([1]);
+    await expect(page.getByTestId('cart-badge').first()).toHaveText(String(cart.cart_items.length));
+    await expect(page.getByText('could not be added', { exact: false })).toHaveCount(0);
   });
 
   test('leaving the tab and coming back finds the filtered listing as it was left; the dark theme', async ({

@@ -5,7 +5,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import type { ProductModelForProductDetail } from '../../general_models/product_model_for_product_detail';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
-import { addToCartDataRepo, sendOnePiece } from '../cart/repos/post_repos/add_to_cart_data_repo';
+import { sendOnePiece } from '../cart/repos/post_repos/add_to_cart_data_repo';
 import { isOutOfStock, needsVariantChoice } from '../home/widgets/product_card/card_rules';
 import { openProduct } from '../product_detail/open_product';
 import { CompareLogic } from './logic';
@@ -56,10 +56,7 @@ export function addComparedToCart(product: ProductModelForProductDetail): void {
   }
   sendOnePiece(
     product.id,
-    (ok, data) => {
-      addToCartDataRepo(ok, data);
-      registry.maybeFind(CompareLogic)?.changePostLoader(false);
-    },
+    () => registry.maybeFind(CompareLogic)?.changePostLoader(false),
     () => registry.find(CompareLogic).changePostLoader(true),
   );
 }

@@ -29,14 +29,13 @@ export function cardInfoOf(state: PaymentState): CardInfo {
 }
 
 /**
- * Confirm: a card that passes its checks goes with the order; the card fields are emptied as the
- * order is sent, so the card stays nowhere once it has gone.
+ * Confirm: a card that passes its checks goes with the order. The fields keep the card while no
+ * order is placed (refused, the bill changed, found not placed), so it need not be typed again;
+ * a placed order or leaving the page empties them.
  */
 export function confirmCardOrder(payment: PaymentLogic, general: GeneralController): void {
   if (payment.postLoader || !payment.state.cardFormKey.validate()) return;
-  const body = orderBody(payment, general.user, cardInfoOf(payment.state));
-  payment.state.clearCard();
-  sendOrder(payment, body);
+  sendOrder(payment, orderBody(payment, general.user, cardInfoOf(payment.state)));
 }
 
 /** The card form of an order paid by card: total, card number, holder, expiry and CVV, and "Confirm". */

@@ -107,7 +107,7 @@ describe('the card form', () => {
     expect(cardInfoOf(payment.state)).toEqual({ number: '4242424242424242', exp_month: '08', exp_year: '29', cvc: '1234' });
   });
 
-  it('empties the card fields as the order goes, and sends nothing for a card that fails its checks', () => {
+  it('keeps the card fields as the order goes, and sends nothing for a card that fails its checks', () => {
     const send = jest.spyOn(placeOrder, 'sendOrder').mockImplementation(() => {});
     const checks = jest.spyOn(payment.state.cardFormKey, 'validate');
     checks.mockReturnValueOnce(false);
@@ -122,7 +122,7 @@ describe('the card form', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][1].cardInfo).toEqual({ number: '4242424242424242', exp_month: '08', exp_year: '29', cvc: '123' });
     const state = payment.state;
-    expect([state.cardNumberController.text, state.expiryController.text, state.cvcController.text, state.cardHolderController.text]).toEqual(['', '', '', '']);
+    expect([state.cardNumberController.text, state.expiryController.text, state.cvcController.text]).toEqual(['4242 4242 4242 4242', '08/29', '123']);
     send.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { overlay } from '../../framework/overlay';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { showSnackBar } from '../../widgets/custom_snack_bar';
-import { addToCartDataRepo, sendAddToCart } from '../cart/repos/post_repos/add_to_cart_data_repo';
+import { sendAddToCart } from '../cart/repos/post_repos/add_to_cart_data_repo';
 import { isOutOfStock, needsVariantChoice } from '../home/widgets/product_card/card_rules';
 import type { ProductDetailLogic } from './logic';
 
@@ -31,7 +31,7 @@ export function saveAndContinue(detail: ProductDetailLogic): void {
       variant: detail.state.variant,
       variant_attribute_value_names: detail.state.variantAttributeValueNames,
     },
-    addToCartDataRepo,
+    undefined,
     () => registry.find(GeneralController).changeLoaderCheck(true),
   );
   overlay.closeBottomSheet();

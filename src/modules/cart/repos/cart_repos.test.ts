@@ -1,7 +1,6 @@
-import { postMethod } from '../../../api_services/post_service';
 import { devBackendForFile } from '../../../api_services/testing/dev_backend';
 import { loseAnswers, waitUntil } from '../../../api_services/testing/http_test_env';
-import { addToCartService, validateCouponCodeService } from '../../../api_services/urls';
+import { validateCouponCodeService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -13,7 +12,13 @@ import {
   refreshCartAfterChange,
   requestCartItems,
 } from './get_repos/get_cart_items_data';
-import { addedToCartText, addToCartDataRepo, notAddedToCartText } from './post_repos/add_to_cart_data_repo';
+import {
+  addedToCartText,
+  addToCartCallback,
+  addUncheckedText,
+  notAddedToCartText,
+  sendAddToCart,
+} from './post_repos/add_to_cart_data_repo';
 import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
 import {
   quantityChangedText,
@@ -53,30 +58,31 @@ afterEach(() => snackbar.mockRestore());
 
 const shown = () => snackbar.mock.calls.map(([{ title, message }]) => [title, message]);
 
+type Body = { product_id: number; quantity?: number };
+
+/** Sends an add as a product card does; resolves once it is settled (its loader is down). */
+async function sendAdd(body: Body): Promise<void> {
+  let settled = false;
+  general.changeLoaderCheck(true);
+  home.addToCartLoaderCheck = true;
+  sendAddToCart(
+    { quantity: 1, variant: null, variant_attribute_value_names: null, ...body },
+    () => (settled = true),
+  );
+  await waitUntil(() => settled);
+}
+
 /** Adds pieces of a product as a product card does, and waits for the cart that follows. */
 async function add(productId: number, quantity = 1): Promise<void> {
   const before = cart.cartItemsModel;
-  general.changeLoaderCheck(true);
-  await postMethod(
-    addToCartService,
-    { product_id: productId, quantity, variant: null, variant_attribute_value_names: null },
-    true,
-    addToCartDataRepo,
-  );
+  await sendAdd({ product_id: productId, quantity });
   await waitUntil(() => cart.cartItemsModel !== before);
   snackbar.mockClear();
 }
 
 describe('add to cart', () => {
   it('accepted: loader and busy overlay down, the server message shown, the cart fetched', async () => {
-    home.addToCartLoaderCheck = true;
-    general.changeLoaderCheck(true);
-    await postMethod(
-      addToCartService,
-      { product_id: 6, quantity: 2, variant: null, variant_attribute_value_names: null },
-      true,
-      addToCartDataRepo,
-    );
+    await sendAdd({ product_id: 6, quantity: 2 });
     expect([general.loaderCheck, home.addToCartLoaderCheck]).toEqual([false, false]);
     expect(shown()).toEqual([['Success', 'Pulse Buds True Wireless Earbuds added to your cart']]);
     await waitUntil(() => cart.cartLoaded);
@@ -90,41 +96,66 @@ describe('add to cart', () => {
       { product_id: 7, quantity: 1 },
       null,
       ['Failed', 'Boom Cube Bluetooth Speaker is out of stock'],
-      false,
     ],
     [
       'an accepted answer that says it failed',
       { product_id: 6 },
       { success: false },
       ['Failed', notAddedToCartText],
-      false,
     ],
-    [
-      'an answer without a message',
-      { product_id: 6 },
-      { success: true },
-      ['Success', addedToCartText],
-      false,
-    ],
-    ['no answer at all', { product_id: 6 }, 'drop', ['Failed', notAddedToCartText], true],
-  ])('%s: the overlay comes down and the outcome shows', async (_n, body, fault, message, serverError) => {
-    if (fault === 'drop') backend().control.fault({ path: '/api/web/addCartItem', drop: true, times: 1 });
-    else if (fault) backend().control.fault({ path: '/api/web/addCartItem', body: fault, times: 1 });
-    home.addToCartLoaderCheck = true;
-    general.changeLoaderCheck(true);
-    await postMethod(
-      addToCartService,
-      { quantity: 1, variant: null, variant_attribute_value_names: null, ...body },
-      true,
-      addToCartDataRepo,
-    );
+    ['an answer without a message', { product_id: 6 }, { success: true }, ['Success', addedToCartText]],
+  ])('%s: the overlay comes down and the outcome shows', async (_n, body, fault, message) => {
+    if (fault) backend().control.fault({ path: '/api/web/addCartItem', body: fault, times: 1 });
+    await sendAdd(body);
     expect([general.loaderCheck, home.addToCartLoaderCheck, general.serverErrorCheck]).toEqual([
       false,
       false,
-      serverError,
+      false,
     ]);
     expect(shown()).toEqual([message]);
     expect(shown().flat()).not.toContain('null');
+  });
+
+  describe('an add whose answer is lost reads the cart back and shows it as stored', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+    const pieces = (productId: number) =>
+      cart.cartItemsModel.lines
+        .filter((l) => l.product?.id === productId)
+        .reduce((n, l) => n + (l.quantity ?? 0), 0);
+
+    // held before the tap, the add, the lost answer, the pieces then shown, the message
+    it.each([
+      ['stored, then no answer', 0, { product_id: 6 }, undefined, 1, ['Success', addedToCartText]],
+      ['stored, then a 500', 2, { product_id: 6 }, 500, 3, ['Success', addedToCartText]],
+      ['refused, then no answer', 0, { product_id: 7 }, undefined, 0, ['Failed', notAddedToCartText]],
+    ])('%s', async (_n, held, body, status, after, message) => {
+      if (held > 0) await add(body.product_id, held);
+      else await requestCartItems();
+      restoreFetch = loseAnswers('/api/web/addCartItem', { status });
+      await sendAdd(body);
+      expect([pieces(body.product_id), general.loaderCheck, home.addToCartLoaderCheck]).toEqual([
+        after,
+        false,
+        false,
+      ]);
+      expect(shown()).toEqual([message]);
+    });
+
+    it.each([
+      ['no cart was read before the tap', false],
+      ['the cart cannot be read back', true],
+    ])('says it could not confirm the add when %s', async (_n, failRead) => {
+      if (failRead) {
+        await requestCartItems();
+        backend().control.fault({ path: FETCH_PATH, status: 500, times: 1 });
+      }
+      restoreFetch = loseAnswers('/api/web/addCartItem');
+      await sendAdd({ product_id: 6 });
+      expect(shown()).toEqual([['Error', addUncheckedText]]);
+      expect([general.loaderCheck, home.addToCartLoaderCheck]).toEqual([false, false]);
+      if (!failRead) expect(pieces(6)).toBe(1);
+    });
   });
 });
 
@@ -134,7 +165,7 @@ describe('logging of the POST answers', () => {
   it('add to cart logs only "success" and "message", never the rest of the answer', async () => {
     jest.mocked(console.log).mockClear();
     const customer = { email: 'ada@example.com', phone: '+44 7700 900123' };
-    addToCartDataRepo(true, {
+    addToCartCallback(6, 0)(true, {
       success: true,
       message: 'Added to cart',
       data: { message: 'Added to cart', customer },

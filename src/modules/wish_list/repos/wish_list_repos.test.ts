@@ -1,7 +1,7 @@
 import { postMethod } from '../../../api_services/post_service';
 import { signInDemoCustomer } from '../../../api_services/testing/account_session';
 import { devBackendForFile, lastRequestFor } from '../../../api_services/testing/dev_backend';
-import { waitUntil } from '../../../api_services/testing/http_test_env';
+import { loseAnswers, waitUntil } from '../../../api_services/testing/http_test_env';
 import { addToWishListService, getWishListProductsService } from '../../../api_services/urls';
 import { overlay } from '../../../framework/overlay';
 import { registry } from '../../../framework/registry';
@@ -13,7 +13,13 @@ import {
   requestWishListNextPage,
   wishListLoadFailedText,
 } from './get_repos/get_wish_list_products_data';
-import { addedToWishListText, addToWishListDataRepo } from './post_repos/add_to_wish_list_data_repo';
+import {
+  addedToWishListText,
+  addToWishListCallback,
+  notAddedToWishListText,
+  sendWishListAdd,
+  wishListAddUncheckedText,
+} from './post_repos/add_to_wish_list_data_repo';
 import {
   itemNotRemovedText,
   itemRemovedText,
@@ -195,7 +201,7 @@ describe("add to wish list (the product cards' callback)", () => {
   it('shows the message of the answer\'s "data", also without a wish-list page', async () => {
     registry.delete(WishListLogic);
     general.changeLoaderCheck(true);
-    await postMethod(addToWishListService, { product_id: 6 }, true, addToWishListDataRepo);
+    await postMethod(addToWishListService, { product_id: 6 }, true, addToWishListCallback(6));
     expect(shown()).toEqual([['Success', 'Pulse Buds True Wireless Earbuds added to your wishlist']]);
     expect(general.loaderCheck).toBe(false);
   });
@@ -210,25 +216,43 @@ describe("add to wish list (the product cards' callback)", () => {
     ],
   ])('%s', async (_n, body, message, serverError) => {
     backend().control.fault({ path: '/api/web/addWishlistItem', body, times: 1 });
-    await postMethod(addToWishListService, { product_id: 6 }, true, addToWishListDataRepo);
+    await postMethod(addToWishListService, { product_id: 6 }, true, addToWishListCallback(6));
     expect(shown()).toEqual([message]);
     expect(general.serverErrorCheck).toBe(serverError);
   });
 
-  it.each([
-    ['no answer', 'drop', true],
-    ['a refusal with a status', 'invalid', false],
-  ])('%s: loader down, the failure shows', async (_n, how, serverError) => {
-    if (how === 'drop') backend().control.fault({ path: '/api/web/addWishlistItem', drop: true, times: 1 });
+  it('a refusal with a status: loader down, the reason shows', async () => {
     general.changeLoaderCheck(true);
-    await postMethod(
-      addToWishListService,
-      { product_id: how === 'drop' ? 6 : 'none' },
-      true,
-      addToWishListDataRepo,
-    );
-    expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, serverError]);
+    await postMethod(addToWishListService, { product_id: 'none' }, true, addToWishListCallback(undefined));
+    expect([general.loaderCheck, general.serverErrorCheck]).toEqual([false, false]);
     expect(shown()[0][0]).toBe('Failed');
     expect(shown().flat()).not.toContain('null');
+  });
+
+  describe('an add whose answer is lost reads the wish list back', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+    const lostAdd = async (productId: number, status?: number) => {
+      restoreFetch = loseAnswers('/api/web/addWishlistItem', { status });
+      general.changeLoaderCheck(true);
+      expect(sendWishListAdd(productId)).toBe(true);
+      await waitUntil(() => !general.loaderCheck);
+    };
+
+    it.each([
+      ['stored, then no answer', 6, undefined, ['Success', addedToWishListText], [6]],
+      ['stored, then a 503', 6, 503, ['Success', addedToWishListText], [6]],
+      ['refused, then no answer', 999_999, undefined, ['Failed', notAddedToWishListText], []],
+    ])('%s', async (_n, productId, status, message, stored) => {
+      await lostAdd(productId, status);
+      expect(shown()).toEqual([message]);
+      expect(backend().db().wishlist(customerId)).toEqual(stored);
+    });
+
+    it('says it could not confirm the add when the list cannot be read either', async () => {
+      backend().control.fault({ path: LIST_PATH, status: 500, times: 1 });
+      await lostAdd(6);
+      expect(shown()).toEqual([['Error', wishListAddUncheckedText]]);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { getCartItemsData } from '../../../cart/repos/get_repos/get_cart_items_data';
 import { BILLING, fillCheckoutAddress } from '../../__fixtures__/checkout_forms';
 import { PaymentLogic } from '../../logic';
+import { confirmCardOrder } from '../../credit_card_view';
 import { orderBody } from '../../order_body';
 import {
   BILL_CHANGED,
@@ -250,6 +251,42 @@ describe('the bill is what is charged', () => {
     await waitUntil(() => !payment.postLoader);
     expect(shown()).toEqual([['Error', BILL_UNCHECKED]]);
     expect(backend().control.lastRequest('/api/web/executePayment')).toBeNull();
+  });
+});
+
+describe('the card typed stays on the page until an order is placed', () => {
+  const DECLINED = '4000 0000 0000 0002';
+  const APPROVED = '4242 4242 4242 4242';
+  const cardFields = () => {
+    const state = payment.state;
+    return [
+      state.cardNumberController.text,
+      state.cardHolderController.text,
+      state.expiryController.text,
+      state.cvcController.text,
+    ];
+  };
+
+  // the card number, what happens before Confirm, the fields afterwards, whether an order was placed
+  it.each([
+    ['a declined card', DECLINED, undefined, [DECLINED, 'Dana Whitfield', '08/39', '123'], false],
+    ['a bill that changed', APPROVED, 'flash sale ends', [APPROVED, 'Dana Whitfield', '08/39', '123'], false],
+    ['an order placed', APPROVED, undefined, ['', '', '', ''], true],
+  ])('%s', async (_n, number, before, fields, placed) => {
+    await postMethod(addToCartService, { product_id: 5, quantity: 1 }, true, () => {});
+    await guestCheckout();
+    payment.selectPaymentDataMethod(3, 'stripe');
+    const state = payment.state;
+    state.cardNumberController.text = number;
+    state.cardHolderController.text = 'Dana Whitfield';
+    state.expiryController.text = '08/39';
+    state.cvcController.text = '123';
+    jest.spyOn(state.cardFormKey, 'validate').mockReturnValue(true);
+    if (before) backend().control.setClockOffset(7 * 3_600_000);
+    confirmCardOrder(payment, registry.find(GeneralController));
+    await waitUntil(() => !payment.postLoader);
+    expect(cardFields()).toEqual(fields);
+    expect(payment.placedOrder !== undefined).toBe(placed);
   });
 });
 

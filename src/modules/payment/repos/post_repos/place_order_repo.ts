@@ -54,8 +54,12 @@ function storeAnswer(payment: PaymentLogic, data: unknown): PlacedOrder {
   return placedOrderFromRaw(data);
 }
 
-/** A placed order: its confirmation opens, the cart totals are reset and the cart fetched again. */
+/**
+ * A placed order: the card typed is forgotten, its confirmation opens, the cart totals are reset
+ * and the cart fetched again.
+ */
 function showPlaced(payment: PaymentLogic, placedOrder: PlacedOrder): void {
+  payment.state.clearCard();
   payment.placedOrder = placedOrder;
   devLog('place-order ------>> ', placedOrder.orderNumber);
   showSnackBar('Success', 'Order Placed');
