@@ -1,9 +1,10 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * On the web, tells the browser that a list cell or card lays out and paints only inside its own
- * box: a change within it (a picture coming in, a countdown ticking, a cell built while the list
- * scrolls) neither lays out nor repaints its neighbours. Nothing on phones, and the element's own
- * shadow is still drawn outside the box.
+ * On the web, tells the browser that a list cell lays out and paints only inside its own box: a
+ * change within it (a picture coming in, a countdown ticking, a cell built while the list scrolls)
+ * neither lays out nor repaints its neighbours, and a cell off screen is not painted. Kept to list
+ * cells: each contained box is one more clip for the compositor to sort out, so containing every
+ * card costs more per frame than it saves. Nothing on phones.
  */
 export const containedOnWeb: ViewStyle = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : {};

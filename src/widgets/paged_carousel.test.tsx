@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PageShownContext } from '../framework/page_shown';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
 import { PagedCarousel } from './paged_carousel';
 
@@ -15,9 +16,12 @@ describe('carousel paging', () => {
     [0, -0.7, 0, 3, true, -1],
     [0, -0.7, 0, 3, false, 0],
     [2, 2.6, 0, 3, false, 2],
-  ])('a swipe from page %p left at %p (velocity %p, %p slides, loop %p) settles on %p', (start, at, v, n, loop, page) => {
-    expect(settlePage(start, at, v, n, loop)).toBe(page);
-  });
+  ])(
+    'a swipe from page %p left at %p (velocity %p, %p slides, loop %p) settles on %p',
+    (start, at, v, n, loop, page) => {
+      expect(settlePage(start, at, v, n, loop)).toBe(page);
+    },
+  );
 
   it.each([
     [0, 3, 0],
@@ -46,8 +50,9 @@ describe('PagedCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const slides = ['a', 'b', 'c'];
-  const draw = (props: { loop?: boolean; onPageChange?: (i: number) => void; interval?: number }) =>
-    render(
+  type Props = { loop?: boolean; onPageChange?: (i: number) => void; interval?: number };
+  const carousel = (props: Props, shown: boolean) => (
+    <PageShownContext.Provider value={shown}>
       <PagedCarousel
         data={slides}
         width={300}
@@ -57,8 +62,10 @@ describe('PagedCarousel', () => {
         slideDurationMs={800}
         onPageChange={props.onPageChange}
         renderItem={(item) => <Text>{`slide ${item}`}</Text>}
-      />,
-    );
+      />
+    </PageShownContext.Provider>
+  );
+  const draw = (props: Props, shown = true) => render(carousel(props, shown));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('turns the page once per interval, reporting each slide, and wraps from the last to the first', () => {
@@ -75,6 +82,17 @@ describe('PagedCarousel', () => {
     draw({ loop: false, interval: 1000, onPageChange });
     for (let i = 0; i < 5; i++) wait(1000 + 800);
     expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('waits on its page while the page is kept hidden, and plays on once it is shown again', () => {
+    const onPageChange = jest.fn();
+    const view = draw({ loop: true, interval: 3000, onPageChange }, false);
+    wait(20_000);
+    expect(onPageChange).not.toHaveBeenCalled();
+
+    view.rerender(carousel({ loop: true, interval: 3000, onPageChange }, true));
+    wait(3000 + 800);
+    expect(onPageChange.mock.calls).toEqual([[1]]);
   });
 
   it('stays on its page with no auto-play', () => {

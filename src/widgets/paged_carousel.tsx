@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePageShown } from '../framework/page_shown';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -121,12 +122,14 @@ export function PagedCarousel<T>({
     if (motion.settle(page) && count > 0) onPageChange?.(slideAt(page, count));
   }, [motion, page, count, onPageChange]);
 
+  // Auto-play waits while its page is kept hidden under another.
+  const shown = usePageShown();
   useEffect(() => {
-    if (!autoPlayIntervalMs || touching || count < 2) return;
+    if (!autoPlayIntervalMs || !shown || touching || count < 2) return;
     if (!loop && page >= count - 1) return;
     const timer = setTimeout(() => motion.goTo(page + 1, slideDurationMs), autoPlayIntervalMs);
     return () => clearTimeout(timer);
-  }, [motion, autoPlayIntervalMs, touching, count, loop, page, slideDurationMs]);
+  }, [motion, autoPlayIntervalMs, shown, touching, count, loop, page, slideDurationMs]);
 
   const side = (width - pageWidth) / 2;
   const reach = Math.ceil(width / pageWidth / 2) + 1;

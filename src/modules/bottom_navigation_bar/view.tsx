@@ -1,6 +1,7 @@
-import { Activity, createElement, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, memo, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PageShownContext } from '../../framework/page_shown';
 import { usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { devLog } from '../../framework/log';
@@ -41,10 +42,30 @@ export function shownTabs(shown: readonly number[], current: number): readonly n
   return shown.includes(current) ? shown : [...shown, current];
 }
 
+/** A tab's page itself, built once: showing or hiding it does not draw it again. */
+const TabPageBody = memo(function TabPageBody({ page }: { page: ComponentType }): ReactElement {
+  return createElement(page);
+});
+
+/**
+ * A tab page kept built. Hidden, it stays laid out as it was (scroll positions too) but the
+ * browser neither lays it out again nor draws it, and it takes no taps; on phones it is not
+ * displayed. Showing it again is then only a matter of drawing it.
+ */
+const KeptTabPage = memo(function KeptTabPage({ page, shown }: { page: ComponentType; shown: boolean }): ReactElement {
+  return (
+    <PageShownContext.Provider value={shown}>
+      <View style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
+        <TabPageBody page={page} />
+      </View>
+    </PageShownContext.Provider>
+  );
+});
+
 /**
  * The five-tab shell: the chosen tab's page above the dot bar. Each tab's page is built the first
- * time it is chosen and then kept, hidden while another tab is shown (its timers and subscriptions
- * paused), so coming back finds it as it was left.
+ * time it is chosen and then kept, hidden while another tab is shown, so coming back finds it as
+ * it was left and costs no new build.
  */
 export function BottomNavigationBarPage(): ReactElement {
   const logic = usePutController(() => new BottomNavigationBarLogic());
@@ -56,18 +77,27 @@ export function BottomNavigationBarPage(): ReactElement {
   if (tabs !== shown) setShown(tabs);
   return (
     <View testID="bottom-nav-shell" style={styles.shell}>
-      {tabs.map((index) => (
-        <Activity key={index} mode={index === logic.currentIndex ? 'visible' : 'hidden'}>
-          <View style={styles.body}>{createElement(logic.homeBottomNavigationRepository(index))}</View>
-        </Activity>
-      ))}
+      <View style={styles.body}>
+        {tabs.map((index) => (
+          <KeptTabPage
+            key={index}
+            page={logic.homeBottomNavigationRepository(index)}
+            shown={index === logic.currentIndex}
+          />
+        ))}
+      </View>
       <BottomNavigationDotBar items={items} color="rgba(255, 255, 255, 0.5)" />
     </View>
   );
 }
 
+const hidden: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle)
+    : { display: 'none' };
+
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   body: { flex: 1 },
+  hidden,
 });
-

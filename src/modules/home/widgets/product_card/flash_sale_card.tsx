@@ -5,7 +5,6 @@ import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
-import { containedOnWeb } from '../../../../utils/web_containment';
 import type { SaleCountdown } from '../../countdown';
 import { FlashSaleTimer } from '../sale_timer';
 import { openProduct } from '../../../product_detail/open_product';
@@ -74,7 +73,7 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
 export const FlashSaleCard = memo(FlashSaleCardView);
 
 const styles = StyleSheet.create({
-  card: { ...cardStyles.shadow, ...containedOnWeb },
+  card: cardStyles.shadow,
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontFamily: 'PoppinsMedium' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

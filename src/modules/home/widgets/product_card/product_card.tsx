@@ -5,7 +5,6 @@ import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
-import { containedOnWeb } from '../../../../utils/web_containment';
 import { openProduct } from '../../../product_detail/open_product';
 import type { CardCopy } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
@@ -101,7 +100,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { overflow: 'visible', ...cardStyles.shadow, ...containedOnWeb },
+  card: { overflow: 'visible', ...cardStyles.shadow },
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -5,7 +5,6 @@ import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
-import { containedOnWeb } from '../../../../utils/web_containment';
 import { addToCompare } from '../../../compare/compare_list';
 import { CardTags, HeartAndCompare, QuickAddIcon } from '../../../home/widgets/product_card/card_parts';
 import { firstMediaUrl, hasStruckPrice } from '../../../home/widgets/product_card/card_rules';
@@ -241,7 +240,7 @@ export const ProductTile = memo(ProductTileView);
 export const ProductRowTile = memo(ProductRowTileView);
 
 const styles = StyleSheet.create({
-  card: { overflow: 'visible', ...cardStyles.shadow, ...containedOnWeb },
+  card: { overflow: 'visible', ...cardStyles.shadow },
   row: { flexDirection: 'row' },
   rowBody: { flex: 1, justifyContent: 'space-between' },
   name: { fontFamily: 'PoppinsMedium' },
