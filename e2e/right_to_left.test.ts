@@ -84,10 +84,15 @@ test.describe('Arabic', () => {
   });
 
   for (const mode of ['light', 'dark'] as const) {
-    test(`screenshots of home, profile, edit profile, cart and checkout, ${mode}`, async ({ page }) => {
+    test(`screenshots of home, drawer, profile, edit profile, cart and checkout, ${mode}`, async ({ page }) => {
       await customerInArabic(page, mode === 'dark');
       await expect(page.getByTestId('coupon-card').first()).toBeVisible();
       await shoot(page, `arabic-home-${mode}`);
+      await page.getByTestId('app-bar-menu').locator('visible=true').click();
+      await expect(page.getByTestId('custom-drawer').locator('visible=true')).toBeVisible();
+      await shoot(page, `arabic-drawer-${mode}`);
+      await page.getByTestId('drawer-scrim').locator('visible=true').click();
+      await expect(page.getByTestId('custom-drawer').locator('visible=true')).toHaveCount(0);
       await openProfile(page);
       await shoot(page, `arabic-profile-${mode}`);
       await page.getByTestId('profile-edit').click();

@@ -39,7 +39,7 @@ export function CustomSearchBar({ controller, hintText, onIconTap, onSubmitted, 
           style={[
             theme.text.headlineMedium,
             styles.input,
-            { fontSize: sp(12), color: isDark ? '#FFFFFF' : '#363636', paddingLeft: w(15) },
+            { fontSize: sp(12), color: isDark ? '#FFFFFF' : '#363636', paddingStart: w(15) },
           ]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onIconTap} style={styles.icon}>
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', minHeight: 44 },
   input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as object,
   icon: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginStart: 4 },
 });

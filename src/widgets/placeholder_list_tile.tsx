@@ -9,7 +9,7 @@ function PlaceholderListTile(): ReactElement {
   return (
     <View style={[styles.tile, { height: h(74), borderRadius: r(5), marginBottom: h(20), paddingHorizontal: w(12) }]}>
       <ShimmerBox width={w(50)} height={w(50)} radius={r(25)} />
-      <ShimmerBox width="45%" height={h(12)} style={{ marginLeft: w(14) }} />
+      <ShimmerBox width="45%" height={h(12)} style={{ marginStart: w(14) }} />
       <View style={styles.fill} />
       <ShimmerBox width={w(20)} height={w(20)} radius={r(4)} />
     </View>

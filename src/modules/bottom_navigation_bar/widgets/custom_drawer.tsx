@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   avatar: { backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
-  headerTexts: { flex: 1, marginLeft: 16 },
+  headerTexts: { flex: 1, marginStart: 16 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 52 },
   rowIcon: { width: 40 },
