@@ -9,7 +9,7 @@ import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { dayOfText, sentForm, type CalendarDay } from './birth_date';
 import { GetUserProfileModel } from './models/get_user_profile_model';
 import { getUserProfileDataRepo } from './repos/get_repos/get_user_profile_data_repo';
-import { editUserProfileDataRepo } from './repos/post_repos/edit_user_profile_data_repo';
+import { editUserProfileCallback, type ProfileBody } from './repos/post_repos/edit_user_profile_data_repo';
 
 /** Holder of the edit-profile page's view state (none). */
 export class EditUserProfileState {}
@@ -75,18 +75,14 @@ export class EditUserProfileLogic extends Controller {
     if (!this.formKey.validate()) return;
     this.fieldErrors.clear();
     registry.find(GeneralController).changeLoaderCheck(true);
-    void postMethod(
-      updateUserProfileService,
-      {
-        first_name: this.firstNameController.text,
-        last_name: this.lastNameController.text,
-        gender: this.gender,
-        dob: this.dob ? sentForm(this.dob) : null,
-        phone: this.phoneController.text,
-        is_credentials: false,
-      },
-      true,
-      editUserProfileDataRepo,
-    );
+    const body: ProfileBody = {
+      first_name: this.firstNameController.text,
+      last_name: this.lastNameController.text,
+      gender: this.gender,
+      dob: this.dob ? sentForm(this.dob) : null,
+      phone: this.phoneController.text,
+      is_credentials: false,
+    };
+    void postMethod(updateUserProfileService, body, true, editUserProfileCallback(body));
   }
 }

@@ -1,10 +1,15 @@
-import { eventually, signInDemoCustomer, devBackendForFile } from '../../../api_services/testing/account_session';
+import {
+  eventually,
+  signInDemoCustomer,
+  devBackendForFile,
+} from '../../../api_services/testing/account_session';
 import { nav } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { ChangePasswordLogic } from '../logic';
+import { passwordUncheckedText } from './post_repos/change_password_repo';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
@@ -46,7 +51,12 @@ describe('password change against dev-backend', () => {
 
   it.each([
     ['a wrong old password', 'Password124!', 'Moonrise2026', 'The old password is incorrect.'],
-    ['a new password equal to the old', 'Password123!', 'Password123!', 'The new password must differ from the old one.'],
+    [
+      'a new password equal to the old',
+      'Password123!',
+      'Password123!',
+      'The new password must differ from the old one.',
+    ],
   ])('%s keeps the customer signed in and says why', async (_name, oldPassword, newPassword, message) => {
     await change(oldPassword, newPassword);
     expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
@@ -55,11 +65,17 @@ describe('password change against dev-backend', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
-  it('no answer takes the overlay down and says so', async () => {
-    backend().control.fault({ path: '/api/customer/auth/updateCustomerPassword', drop: true });
-    await change('Password123!', 'Moonrise2026');
-    expect(showSnackBar).toHaveBeenCalledWith('Failed', 'The server could not be reached. Please try again.');
-    expect(page.postLoader).toBe(false);
-    expect(general.serverErrorCheck).toBe(true);
-  });
+  it.each([
+    ['no answer', { drop: true }],
+    ['a 502', { status: 502 }],
+  ])(
+    '%s: the overlay comes down, the customer stays signed in, and the change is said to be unconfirmed',
+    async (_n, fault) => {
+      backend().control.fault({ path: '/api/customer/auth/updateCustomerPassword', ...fault });
+      await change('Password123!', 'Moonrise2026');
+      expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', passwordUncheckedText]]);
+      expect([page.postLoader, general.loaderCheck, general.serverErrorCheck]).toEqual([false, false, true]);
+      expect(general.user).toBeDefined();
+    },
+  );
 });

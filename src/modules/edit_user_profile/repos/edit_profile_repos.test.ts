@@ -1,14 +1,24 @@
-import { eventually, signInDemoCustomer, devBackendForFile } from '../../../api_services/testing/account_session';
-import { pendingFramesDone } from '../../../api_services/testing/http_test_env';
+import {
+  DEMO_CUSTOMER,
+  eventually,
+  signInDemoCustomer,
+  devBackendForFile,
+} from '../../../api_services/testing/account_session';
+import { loseAnswers, pendingFramesDone } from '../../../api_services/testing/http_test_env';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { EditUserProfileLogic } from '../logic';
+import {
+  profileNotUpdatedText,
+  profileUncheckedText,
+  profileUpdatedText,
+} from './post_repos/edit_user_profile_data_repo';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
-devBackendForFile();
+const backend = devBackendForFile();
 let general: GeneralController;
 let page: EditUserProfileLogic;
 
@@ -34,7 +44,11 @@ async function update(): Promise<void> {
 describe('profile editing against dev-backend', () => {
   it('the fetched profile fills the form, and the date of birth is its calendar day', async () => {
     await fetched();
-    expect([page.firstNameController.text, page.lastNameController.text, page.phoneController.text]).toEqual(['Dana', 'Whitfield', '+1 555 0100']);
+    expect([page.firstNameController.text, page.lastNameController.text, page.phoneController.text]).toEqual([
+      'Dana',
+      'Whitfield',
+      '+1 555 0100',
+    ]);
     expect(page.dob).toEqual({ year: 1988, month: 1, day: 10 });
   });
 
@@ -95,5 +109,59 @@ describe('profile editing against dev-backend', () => {
     registry.delete(EditUserProfileLogic);
     await pendingFramesDone();
     expect(page.firstNameController.text).toBe('');
+  });
+
+  describe('an update whose answer is lost reads the profile back', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+
+    // the phone sent, the lost answer, the message, the customer's name then, the phone stored
+    it.each([
+      [
+        'stored, then no answer',
+        '+1 555 0199',
+        undefined,
+        ['Success', profileUpdatedText],
+        'Danielle Whitfield',
+        '+1 555 0199',
+      ],
+      [
+        'stored, then a 502',
+        '+1 555 0199',
+        502,
+        ['Success', profileUpdatedText],
+        'Danielle Whitfield',
+        '+1 555 0199',
+      ],
+      [
+        'refused, then no answer',
+        'call me',
+        undefined,
+        ['Failed', profileNotUpdatedText],
+        'Dana Whitfield',
+        '+1 555 0100',
+      ],
+    ])('%s', async (_n, phone, status, message, name, storedPhone) => {
+      await fetched();
+      page.firstNameController.setText('Danielle');
+      page.phoneController.setText(phone);
+      restoreFetch = loseAnswers('/api/web/customerProfileUpdate', { status });
+      await update();
+      expect(jest.mocked(showSnackBar).mock.calls).toEqual([message]);
+      expect(general.user?.name).toBe(name);
+      expect(JSON.parse(storage.read<string>('userData')!).name).toBe(name);
+      const customer = backend().db().customerByEmail(DEMO_CUSTOMER.email);
+      expect(customer?.phone).toBe(storedPhone);
+    });
+
+    it('says it could not confirm the update when the profile cannot be read either', async () => {
+      await fetched();
+      page.firstNameController.setText('Danielle');
+      restoreFetch = loseAnswers('/api/web/customerProfileUpdate');
+      backend().control.fault({ path: '/api/web/customer_profile', status: 500, times: 1 });
+      await update();
+      expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', profileUncheckedText]]);
+      expect(general.user?.name).toBe('Dana Whitfield');
+    });
   });
 });
