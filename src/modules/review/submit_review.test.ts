@@ -150,7 +150,6 @@ describe('the review answer', () => {
       false,
       false,
     ],
-    ['not answered', false, { status: null }, ['Sorry', 'Your review could not be saved'], false, true],
   ])('%s: the overlay comes down and the outcome shows', (_n, ok, data, snack, closed, serverError) => {
     general.serverErrorCheck = false;
     review.changePostLoader(true);

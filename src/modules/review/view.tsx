@@ -127,14 +127,10 @@ export function ReviewPage({
               accessibilityRole="button"
               testID="review-submit"
               onPress={() =>
-                void submitReview({
-                  customerId,
-                  productId: product?.id,
-                  rating,
-                  orderId,
-                  hideName,
-                  photos: images,
-                })
+                void submitReview(
+                  { customerId, productId: product?.id, rating, orderId, hideName, photos: images },
+                  product?.slug,
+                )
               }
               style={[styles.button, styles.filled, { height: h(46), borderRadius: r(8) }]}
             >
