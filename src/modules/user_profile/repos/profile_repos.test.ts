@@ -1,6 +1,6 @@
 import { postMethod } from '../../../api_services/post_service';
 import { devBackendForFile } from '../../../api_services/testing/account_session';
-import { runRequest } from '../../../api_services/testing/http_test_env';
+import { loseAnswers, runRequest, waitUntil } from '../../../api_services/testing/http_test_env';
 import { loginService } from '../../../api_services/urls';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
@@ -10,6 +10,7 @@ import { NOT_A_PICTURE, setImagePicking } from '../../../platform/image_picking'
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { UserProfileLogic } from '../logic';
 import { changePicture } from '../picture_change';
+import { pictureNotUploadedText, pictureUncheckedText } from './post_repos/update_user_image_repo';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
@@ -50,7 +51,6 @@ describe('the profile picture', () => {
 
   it.each([
     ['a refusal', { status: 422, body: { success: false, message: 'The picture may not be larger than 5 MB.', status: 422 } }, 'The picture may not be larger than 5 MB.'],
-    ['no answer', { drop: true }, 'The picture could not be uploaded; your former picture stays.'],
   ])('%s puts the former picture back and says so', async (_name, fault, message) => {
     storage.write('userImagePath', '/storage/profile_images/old.png');
     backend().control.fault({ path: '/api/web/updateProfileImage', ...fault });
@@ -59,6 +59,39 @@ describe('the profile picture', () => {
     expect(profile.postLoader).toBe(false);
     expect(storage.read('userImagePath')).toBe('/storage/profile_images/old.png');
     expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
+  });
+
+  describe('an upload whose answer is lost reads the profile back', () => {
+    let restoreFetch: (() => void) | undefined;
+    afterEach(() => restoreFetch?.());
+
+    it.each([
+      ['no answer', undefined],
+      ['a 500', 500],
+    ])('stored, then %s: the new picture is kept as if answered', async (_n, status) => {
+      restoreFetch = loseAnswers('/api/web/updateProfileImage', { status });
+      await changePicture('gallery');
+      await waitUntil(() => !profile.postLoader);
+      const stored = backend().db().customerByEmail('demo@example.com')!.profile_image_path;
+      expect(stored).toMatch(/profile_images\/\w+\.png$/);
+      expect([storage.read('userImagePath'), general.user?.profileImagePath]).toEqual([stored, stored]);
+      expect(showSnackBar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['refused, then no answer: the former picture stays', 'refused', ['Failed', pictureNotUploadedText]],
+      ['the profile cannot be read either: it says so', 'unread', ['Error', pictureUncheckedText]],
+    ])('%s', async (_n, how, message) => {
+      storage.write('userImagePath', '/storage/profile_images/old.png');
+      if (how === 'refused') setImagePicking({ pick: async () => ({ uri: 'file:///big.png', name: 'big.png', mimeType: 'image/png', file: new Blob([new Uint8Array(6 * 1024 * 1024)], { type: 'image/png' }) }) });
+      else backend().control.fault({ path: '/api/web/customer_profile', status: 500, times: 1 });
+      restoreFetch = loseAnswers('/api/web/updateProfileImage');
+      await changePicture('gallery');
+      await waitUntil(() => !profile.postLoader);
+      expect(jest.mocked(showSnackBar).mock.calls).toEqual([message]);
+      expect(profile.pickedImage).toBeUndefined();
+      expect(storage.read('userImagePath')).toBe('/storage/profile_images/old.png');
+    });
   });
 
   it('a chosen file that is not a picture says so and uploads nothing', async () => {

@@ -1,3 +1,5 @@
+import { getMethod } from '../../../../api_services/get_service';
+import { getUserProfileService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
 import { GeneralController } from '../../../../general_controller/general_controller';
@@ -27,4 +29,16 @@ export function getUserProfileDataRepo(
   registry.find(GeneralController).changeServerErrorCheck(false);
   page.fill(model);
   devLog('GetUserProfileModel ------>> ', model.data ? 'filled' : 'no data');
+}
+
+/**
+ * Reads the signed-in customer's profile as the backend keeps it, touching no page: what an action
+ * that changed the profile reads back. Undefined when it cannot be read.
+ */
+export function readProfile(): Promise<GetUserProfileModel | undefined> {
+  return new Promise((resolve) => {
+    void getMethod(getUserProfileService, null, true, (ok, data) =>
+      resolve(ok ? parseAnswer(GetUserProfileModel, data, 'GetUserProfileModel') : undefined),
+    );
+  });
 }

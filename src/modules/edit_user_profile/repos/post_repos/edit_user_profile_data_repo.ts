@@ -1,7 +1,5 @@
 import { messageOf } from '../../../../api_services/answer_message';
-import { getMethod } from '../../../../api_services/get_service';
 import type { ResultCallback } from '../../../../api_services/transport';
-import { getUserProfileService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { overlay } from '../../../../framework/overlay';
 import { registry } from '../../../../framework/registry';
@@ -9,13 +7,13 @@ import { storage } from '../../../../framework/store';
 import { GeneralController } from '../../../../general_controller/general_controller';
 import { isJsonObject } from '../../../../general_models/json';
 import { UserModel } from '../../../../general_models/user_model';
-import { parseAnswer } from '../../../../general_repos/parse_answer';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showFieldRefusal, showRefusal } from '../../../../general_repos/refusal';
 import { settleAction } from '../../../../general_repos/settle_action';
 import { showSnackBar } from '../../../../widgets/custom_snack_bar';
 import { EditUserProfileLogic } from '../../logic';
-import { GetUserProfileModel, type UserProfileModel } from '../../models/get_user_profile_model';
+import type { UserProfileModel } from '../../models/get_user_profile_model';
+import { readProfile } from '../get_repos/get_user_profile_data_repo';
 
 export const profileNotUpdatedText = 'The profile could not be updated.';
 export const profileUpdatedText = 'Profile updated';
@@ -67,15 +65,6 @@ export function holdsProfile(profile: UserProfileModel | undefined, sent: Profil
     (profile.gender ?? '').toLowerCase() === (sent.gender ?? '').trim().toLowerCase() &&
     sameMoment(profile.dob, sent.dob)
   );
-}
-
-/** The stored profile, or undefined when it cannot be read. */
-function readProfile(): Promise<GetUserProfileModel | undefined> {
-  return new Promise((resolve) => {
-    void getMethod(getUserProfileService, null, true, (ok, data) =>
-      resolve(ok ? parseAnswer(GetUserProfileModel, data, 'GetUserProfileModel') : undefined),
-    );
-  });
 }
 
 /**

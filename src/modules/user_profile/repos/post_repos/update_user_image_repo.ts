@@ -1,5 +1,4 @@
-import { lacksStatus } from '../../../../api_services/answer_message';
-import { postMethod } from '../../../../api_services/post_service';
+import { postMethod, type ResultCallback } from '../../../../api_services/post_service';
 import { updateProfileImageService } from '../../../../api_services/urls';
 import { devLog } from '../../../../framework/log';
 import { registry } from '../../../../framework/registry';
@@ -9,14 +8,17 @@ import { isJsonObject } from '../../../../general_models/json';
 import { UserModel } from '../../../../general_models/user_model';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showRefusal } from '../../../../general_repos/refusal';
+import { settleAction } from '../../../../general_repos/settle_action';
 import { appendPicture, type PickedImage } from '../../../../platform/image_picking';
+import { readProfile } from '../../../edit_user_profile/repos/get_repos/get_user_profile_data_repo';
 import { UserProfileLogic } from '../../logic';
 
 /** Sends the picked picture as the multipart field "file". */
 export function updateUserImageRepo(picked: PickedImage): Promise<void> {
   const form = new FormData();
   appendPicture(form, 'file', picked);
-  return postMethod(updateProfileImageService, form, true, receiveUserImageRepo);
+  const before = registry.find(GeneralController).user?.profileImagePath;
+  return postMethod(updateProfileImageService, form, true, receiveUserImageCallback(before));
 }
 
 function newPicturePath(data: unknown): string | undefined {
@@ -34,25 +36,51 @@ function rememberPicture(general: GeneralController, path: string): void {
   storage.write('userData', JSON.stringify(user.toJson()));
 }
 
-/** Callback of the picture upload: keeps the new picture, or puts the former one back and says so. */
-export function receiveUserImageRepo(ok: boolean, data: unknown): void {
-  const general = registry.find(GeneralController);
-  const profile = registry.maybeFind(UserProfileLogic);
-  profile?.changePostLoader(false);
-  const path = ok ? newPicturePath(data) : undefined;
-  if (path === undefined) {
-    if (lacksStatus(data)) {
-      devLog('Exception........................');
-      general.changeLoaderCheck(false);
-      general.changeServerErrorCheck(true);
-    }
-    profile?.setPickedImage(undefined);
-    showRefusal(data, 'The picture could not be uploaded; your former picture stays.');
-    return;
-  }
-  general.changeServerErrorCheck(false);
-  general.changeLoaderCheck(false);
-  rememberPicture(general, path);
-  general.update();
-  devLog('receive-user-image- ------>> ', postAnswerSummary(data));
+/** Shown when an upload was refused, or found not stored after its answer was lost. */
+export const pictureNotUploadedText = 'The picture could not be uploaded; your former picture stays.';
+/** Shown when an upload's answer was lost and the profile could not be read either. */
+export const pictureUncheckedText =
+  'We could not confirm whether your new picture was saved. Please open your profile again to check it.';
+
+/**
+ * Callback of the picture upload, sent while the customer's picture was `before`. Done: keeps the
+ * new picture. Refused: puts the former one back and says so. Unknown: the profile is read back;
+ * another picture there than before means the upload was stored.
+ */
+export function receiveUserImageCallback(before: unknown): ResultCallback {
+  const general = () => registry.find(GeneralController);
+  const keep = (path: string) => {
+    general().changeServerErrorCheck(false);
+    rememberPicture(general(), path);
+    general().update();
+  };
+  const putBack = (data: unknown) => {
+    registry.maybeFind(UserProfileLogic)?.setPickedImage(undefined);
+    showRefusal(data, pictureNotUploadedText);
+  };
+  return settleAction({
+    done: (data) => {
+      const path = newPicturePath(data);
+      if (path === undefined) return putBack(data);
+      keep(path);
+      devLog('receive-user-image- ------>> ', postAnswerSummary(data));
+    },
+    refused: putBack,
+    readBack: async () => {
+      const profile = (await readProfile())?.data;
+      if (!profile) {
+        registry.maybeFind(UserProfileLogic)?.setPickedImage(undefined);
+        return false;
+      }
+      const path = profile.profileImagePath;
+      if (path && path !== before) keep(path);
+      else putBack(undefined);
+      return true;
+    },
+    failureText: pictureUncheckedText,
+    settled: () => {
+      general().changeLoaderCheck(false);
+      registry.maybeFind(UserProfileLogic)?.changePostLoader(false);
+    },
+  });
 }
