@@ -19,7 +19,12 @@ import {
   notAddedToCartText,
   sendAddToCart,
 } from './post_repos/add_to_cart_data_repo';
-import { couponAddedText, couponUnusableText, sendCouponCheck } from './post_repos/apply_coupon_repo';
+import {
+  couponAddedText,
+  couponNotCheckedText,
+  couponUnusableText,
+  sendCouponCheck,
+} from './post_repos/apply_coupon_repo';
 import {
   quantityChangedText,
   quantityNotChangedText,
@@ -414,20 +419,28 @@ describe('coupon check', () => {
     expect([cart.couponApplied, cart.discountAmount]).toEqual([false, 0]);
   });
 
-  it('a lost request empties the field, lowers the loader and says so', async () => {
-    await add(6);
-    backend().control.fault({ path: '/api/web/validateCouponCode', drop: true, times: 1 });
-    cart.state.couponText = 'SMALL5';
-    general.changeLoaderCheck(true);
-    await sendCouponCheck('SMALL5');
-    expect([
-      cart.state.couponText,
-      general.loaderCheck,
-      general.serverErrorCheck,
-      cart.couponApplied,
-    ]).toEqual(['', false, true, false]);
-    expect(shown()).toEqual([['Failed', 'The coupon could not be checked.']]);
-  });
+  it.each([
+    // answers lost, snackbar, field afterwards, coupon applied, server-error flag
+    [1, ['Success', couponAddedText], '', true, false],
+    [2, ['Error', couponNotCheckedText], 'SMALL5', false, true],
+  ])(
+    '%p lost answers: the check, which changes nothing, is asked once more',
+    async (times, message, field, applied, serverError) => {
+      await add(6);
+      const restore = loseAnswers('/api/web/validateCouponCode', { times });
+      cart.state.couponText = 'SMALL5';
+      general.changeLoaderCheck(true);
+      await sendCouponCheck('SMALL5');
+      restore();
+      expect(shown()).toEqual([message]);
+      expect([
+        cart.state.couponText,
+        general.loaderCheck,
+        general.serverErrorCheck,
+        cart.couponApplied,
+      ]).toEqual([field, false, serverError, applied]);
+    },
+  );
 });
 
 describe('cart answers in order', () => {
