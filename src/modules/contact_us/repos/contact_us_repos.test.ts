@@ -1,9 +1,11 @@
 import { accountState } from '../../../../dev-backend/src/accounts/state';
 import { eventually, devBackendForFile } from '../../../api_services/testing/account_session';
+import { loseAnswers } from '../../../api_services/testing/http_test_env';
 import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';
 import { ContactUsLogic } from '../logic';
+import { contactUncheckedText } from './post_repos/contact_us_repo';
 
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 
@@ -39,11 +41,21 @@ describe('the contact form against dev-backend', () => {
   it.each([
     ['a refusal in a 200', {}, 'Please enter a valid e-mail address.', 'not-an-address'],
     ['a 4xx refusal', { status: 422, body: { success: false, message: 'The message is too long.', status: 422 } }, 'The message is too long.', 'demo@example.com'],
-    ['no answer', { drop: true }, 'The server could not be reached. Please try again.', 'demo@example.com'],
   ])('%s ends with a Failed snackbar', async (_name, fault, message, email) => {
-    if ('status' in fault || 'drop' in fault) backend().control.fault({ path: '/api/web/submit_contact_form', ...fault });
+    if ('status' in fault) backend().control.fault({ path: '/api/web/submit_contact_form', ...fault });
     await sendQuery('Dana', email, 'Hello');
     expect(showSnackBar).toHaveBeenCalledWith('Failed', message);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a 500', 500],
+  ])('%s after the message was stored says it could not be confirmed, not that it failed', async (_name, status) => {
+    const restore = loseAnswers('/api/web/submit_contact_form', { status });
+    await sendQuery('Dana', 'demo@example.com', 'Hello');
+    restore();
+    expect(jest.mocked(showSnackBar).mock.calls).toEqual([['Error', contactUncheckedText]]);
+    expect(accountState(backend().db()).contactMessages.at(-1)).toMatchObject({ message: 'Hello' });
   });
 });
 
