@@ -11,6 +11,7 @@ describe('input caps', () => {
     ['zip code', FIELD_LIMITS.zipCode, TEXT_LIMITS.zip_code],
     ['password', FIELD_LIMITS.password, TEXT_LIMITS.password],
     ['subject', FIELD_LIMITS.subject, TEXT_LIMITS.subject],
+    ['coupon code', FIELD_LIMITS.couponCode, TEXT_LIMITS.coupon_code],
     ['chat message', FIELD_LIMITS.chatMessage, MAX_MESSAGE_LENGTH],
     ['contact message', FIELD_LIMITS.longText, DEFAULT_TEXT_LIMIT],
   ])('the %s input stops where the backend does', (_, app, backend) => {

@@ -10,6 +10,7 @@ export const FIELD_LIMITS = {
   zipCode: 20,
   password: 256,
   subject: 255,
+  couponCode: 64,
   chatMessage: 2000,
   /** Messages and comments. */
   longText: 10_000,

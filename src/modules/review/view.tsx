@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
 import type { PickedImage, PictureSource } from '../../platform/image_picking';
 import { pickPicture } from '../../widgets/picture_pick';
+import { FIELD_LIMITS } from '../../utils/field_limits';
 import { unfocusOnTap } from '../../utils/unfocus_on_tap';
 import { primaryColor, useAppTheme, useIsDark } from '../../utils/theme';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
@@ -211,6 +212,7 @@ export function ReviewPage({
             <TextInput
               testID="review-comment"
               multiline
+              maxLength={FIELD_LIMITS.longText}
               numberOfLines={4}
               value={review.state.comment}
               placeholder="Tell us about your experience"

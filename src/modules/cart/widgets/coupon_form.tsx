@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 're
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import { customHintStyle } from '../../../utils/custom_text_styles';
+import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { FIELD_ERROR_COLOUR } from '../../../widgets/form_text_field';
 import { applyCouponCode } from '../cart_actions';
@@ -21,6 +22,7 @@ export function CouponForm({ cart }: { cart: CartLogic }): ReactElement {
         <TextInput
           testID="coupon-field"
           value={couponText}
+          maxLength={FIELD_LIMITS.couponCode}
           onChangeText={(text) => cart.changeCouponText(text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
