@@ -204,6 +204,18 @@ async function settle(spec: RequestSpec): Promise<Settled> {
  * caller; an error thrown by the callback itself rejects the returned promise.
  */
 export async function sendRequest(spec: RequestSpec, callback: ResultCallback): Promise<void> {
-  const [ok, data, info] = await settle(spec);
-  callback(ok, data, info);
+  inFlight += 1;
+  try {
+    const [ok, data, info] = await settle(spec);
+    callback(ok, data, info);
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+let inFlight = 0;
+
+/** Tests: how many requests have not called back yet (a test file waits for none before it ends). */
+export function requestsInFlightForTests(): number {
+  return inFlight;
 }

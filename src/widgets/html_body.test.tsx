@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlBody, openBodyLink, plainTextOf } from './html_body';
+import { HtmlBody, loadHtmlRenderer, openBodyLink, plainTextOf } from './html_body';
 
 describe('links in an HTML body', () => {
   it.each([
@@ -22,6 +22,8 @@ describe('links in an HTML body', () => {
 
 describe('an HTML body', () => {
   it('is drawn by the renderer once it has loaded', async () => {
+    // Loaded first, as opening a product page does: the first load of the module alone can outlast findByText's wait.
+    await loadHtmlRenderer();
     render(<HtmlBody html="<p>Soft <b>cotton</b> &amp; linen</p>" />);
     expect(await screen.findByText('cotton')).toBeTruthy();
   });

@@ -7,7 +7,9 @@ import {
   pendingFramesDone,
   pointConfigAt,
   testConsumer,
+  waitUntil,
 } from './http_test_env';
+import { requestsInFlightForTests } from '../transport';
 
 export type { DevBackend } from '../../../dev-backend/src/server';
 
@@ -33,6 +35,9 @@ export function devBackendForFile(): () => DevBackend {
     backend = await startTestBackend();
   });
   afterAll(async () => {
+    // A request nobody awaited (a follow-up a callback sent) ends before the backend and the test
+    // environment go: one still out would keep its time-out timer alive past the file.
+    await waitUntil(() => requestsInFlightForTests() === 0, 10_000).catch(() => undefined);
     await pendingFramesDone();
     await backend?.close();
   });
