@@ -44,8 +44,11 @@ const ROW_GAP = 10;
  * one commit that draws every section at once.
  */
 export const FIRST_SCREEN_ITEMS = 4;
-/** Items the list adds per later batch. */
-const BATCH_ITEMS = 2;
+/**
+ * Items the list adds per later batch: each batch waits for the one before it to be laid out, so
+ * small batches make a long wait before the last section is drawn.
+ */
+const BATCH_ITEMS = 10;
 
 type TabChoice = { index: number; labels: readonly string[] };
 
@@ -143,7 +146,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       extraData={extra}
       initialNumToRender={FIRST_SCREEN_ITEMS}
       maxToRenderPerBatch={BATCH_ITEMS}
-      updateCellsBatchingPeriod={16}
+      updateCellsBatchingPeriod={0}
       stickyHeaderIndices={sticky}
       contentContainerStyle={{ paddingBottom: h(24) }}
       style={styles.list}
