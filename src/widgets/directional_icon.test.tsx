@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../utils/ionicons';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setTextDirection } from '../framework/text_direction';

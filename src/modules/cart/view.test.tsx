@@ -21,7 +21,7 @@ import { cartLoadFailedText } from './repos/get_repos/get_cart_items_data';
 import { CartPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
 jest.mock('../../api_services/delete_service', () => ({ deleteMethod: jest.fn(async () => {}) }));

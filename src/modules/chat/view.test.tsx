@@ -12,7 +12,7 @@ import { MessageData } from './models/get_messages_model';
 import { ChatPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
 

@@ -16,7 +16,7 @@ import { refreshProduct } from './refresh_product';
 import { ProductDetailPage, productLink } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 jest.mock('../../api_services/post_service', () => ({ postMethod: jest.fn(async () => {}) }));
 jest.mock('./refresh_product', () => ({ refreshProduct: jest.fn() }));
 jest.mock('../../widgets/not_logged_alert_dialog', () => ({ notLoggedAlert: jest.fn() }));

@@ -10,7 +10,7 @@ import { HomeLogic } from '../home/logic';
 import { ReviewLogic } from './logic';
 import { ReviewPage } from './view';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 
 let dialog: jest.SpyInstance;
 let picked = 0;

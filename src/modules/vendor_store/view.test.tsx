@@ -10,7 +10,7 @@ import { openVendorStore } from './repos/get_repos/open_vendor_store';
 import { VendorStorePage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../framework/navigation', () => ({ nav: { toNamed: jest.fn() } }));
 

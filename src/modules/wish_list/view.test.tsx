@@ -9,7 +9,7 @@ import { CartLogic } from '../cart/logic';
 import { WishListPage } from './view';
 
 // The icon fonts load asynchronously; the glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../utils/ionicons', () => () => null);
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
 let general: GeneralController;

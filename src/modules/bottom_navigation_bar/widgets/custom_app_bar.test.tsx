@@ -9,7 +9,7 @@ import { CartPage } from '../../cart/view';
 import { MyCustomAppBar, openCartAction } from './custom_app_bar';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../../utils/ionicons', () => () => null);
 
 describe('MyCustomAppBar', () => {
   let cart: CartLogic;

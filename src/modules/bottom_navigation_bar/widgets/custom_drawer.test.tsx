@@ -13,7 +13,7 @@ import { CustomDrawer } from './custom_drawer';
 import { Scaffold, useScaffold } from '../../../widgets/scaffold';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../../utils/ionicons', () => () => null);
 
 describe('CustomDrawer', () => {
   let general: GeneralController;

@@ -11,7 +11,7 @@ import { splitOrderAnswer } from '../__fixtures__/order_answers';
 import { OrderDetailsPage } from './view';
 
 // The icon font loads asynchronously; the icons' glyphs are not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../../utils/ionicons', () => () => null);
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { ProductFilterModel } from '../models/product_filter_model';
 import { getMethodForFilterProduct } from '../repos/get_repos/shop_listing_repo';
 import { ShopListing } from './shop_listing';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('../../../utils/ionicons', () => () => null);
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 jest.mock('../../../widgets/custom_snack_bar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
