@@ -273,7 +273,7 @@ function ProgressView() {
 }
 
 /** Shows the overlays; mount it once at the root, after the navigator. */
-export function OverlayHost(): ReactElement {
+export function OverlayHost(): ReactElement | null {
   const current = useOverlayState();
   const blocking = current.sheets.length > 0 || current.dialog !== null;
 
@@ -290,6 +290,8 @@ export function OverlayHost(): ReactElement {
     return () => subscription.remove();
   }, [blocking]);
 
+  // No empty layer over the screen while nothing is shown: it would lie over every text.
+  if (!current.progress && !blocking && !current.snack) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {current.progress ? <ProgressView /> : null}

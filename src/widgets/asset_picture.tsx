@@ -13,10 +13,15 @@ type Props = {
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture says, for assistive technology; without one it is decoration and hidden. */
+  label?: string;
 };
 
-/** A bundled picture named by its asset path; nothing when the bundle has no picture there. */
-export function AssetPicture({ path, width, height, tintColor, contentFit = 'contain', style, testID }: Props): ReactElement | null {
+/**
+ * A bundled picture named by its asset path; nothing when the bundle has no picture there. Icons
+ * beside a text or inside a named button are decoration: only a picture given a label is announced.
+ */
+export function AssetPicture({ path, width, height, tintColor, contentFit = 'contain', style, testID, label }: Props): ReactElement | null {
   const source = assetSource(path);
   if (!source) return null;
   return (
@@ -27,6 +32,9 @@ export function AssetPicture({ path, width, height, tintColor, contentFit = 'con
       style={[{ width, height }, style]}
       testID={testID}
       accessibilityIgnoresInvertColors
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      aria-hidden={label === undefined}
     />
   );
 }

@@ -12,9 +12,19 @@ export type BottomNavigationDotBarItem = { icon: string; onTap: () => void; labe
 const nativeDriver = Platform.OS !== 'web';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-type IconButtonProps = { icon: string; color: string; label?: string; onTap: () => void; onSelect: () => void };
+type IconButtonProps = {
+  icon: string;
+  color: string;
+  label?: string;
+  selected: boolean;
+  /** Space above the icon inside the cell, so the icon sits where the bar draws it. */
+  iconTop: number;
+  onTap: () => void;
+  onSelect: () => void;
+};
 
-function NavigationIconButton({ icon, color, label, onTap, onSelect }: IconButtonProps) {
+/** One tab: the whole cell of the bar, from its top to its bottom edge, takes the tap. */
+function NavigationIconButton({ icon, color, label, selected, iconTop, onTap, onSelect }: IconButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
   const press = (down: boolean) => {
@@ -27,6 +37,7 @@ function NavigationIconButton({ icon, color, label, onTap, onSelect }: IconButto
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={selected}
       testID={label ? `tab-${label}` : undefined}
       onPressIn={() => press(true)}
       onPressOut={() => press(false)}
@@ -34,7 +45,7 @@ function NavigationIconButton({ icon, color, label, onTap, onSelect }: IconButto
         onTap();
         onSelect();
       }}
-      hitSlop={12}
+      style={[styles.cell, { paddingTop: iconTop }]}
     >
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
         <AssetPicture path={icon} width={w(20)} height={w(20)} tintColor={color} />
@@ -97,18 +108,6 @@ export function BottomNavigationDotBar({ items, color }: Props): ReactElement {
       ]}
     >
       <View style={styles.stack} onLayout={afterLayout}>
-        <View style={[styles.row, { top: h(7) }]}>
-          {items.map((item, position) => (
-            <NavigationIconButton
-              key={item.icon}
-              icon={item.icon}
-              label={item.label}
-              color={position === selectedIndex ? '#FFFFFF' : unselectedColor}
-              onTap={item.onTap}
-              onSelect={() => changeOption(position)}
-            />
-          ))}
-        </View>
         <Animated.View
           testID="dot-bar-dot"
           style={[
@@ -117,6 +116,20 @@ export function BottomNavigationDotBar({ items, color }: Props): ReactElement {
           ]}
         />
       </View>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {items.map((item, position) => (
+          <NavigationIconButton
+            key={item.icon}
+            icon={item.icon}
+            label={item.label}
+            selected={position === selectedIndex}
+            iconTop={h(8) + h(7)}
+            color={position === selectedIndex ? '#FFFFFF' : unselectedColor}
+            onTap={item.onTap}
+            onSelect={() => changeOption(position)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -124,6 +137,7 @@ export function BottomNavigationDotBar({ items, color }: Props): ReactElement {
 const styles = StyleSheet.create({
   bar: { backgroundColor: primaryColor },
   stack: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center' },
   dot: { position: 'absolute', left: 0, backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '../utils/ionicons';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { r, sp, w } from '../framework/sizing';
@@ -23,11 +23,21 @@ export function CustomSearchBar({ controller, hintText, onIconTap, onSubmitted, 
   const theme = useAppTheme();
   const isDark = useIsDark();
   const error = validator?.(controller.text);
+  const [focused, setFocused] = useState(false);
   return (
     <View>
-      <View style={[styles.field, { borderRadius: r(8), backgroundColor: isDark ? '#000000' : '#F9F9F9' }]}>
+      <View
+        style={[
+          styles.field,
+          { borderRadius: r(8), backgroundColor: isDark ? '#000000' : '#F9F9F9' },
+          focused ? styles.focused : null,
+        ]}
+      >
         <TextInput
           testID={testID}
+          aria-label={hintText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={controller.text}
           onChangeText={controller.setText}
           onSubmitEditing={onSubmitted}
@@ -54,6 +64,8 @@ export function CustomSearchBar({ controller, hintText, onIconTap, onSubmitted, 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', minHeight: 44 },
   input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as object,
+  // Drawn outside the field's box: the field keeps its size while focused.
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: primaryColor, outlineOffset: 1 } as object,
   icon: { paddingHorizontal: 12, paddingVertical: 8 },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginStart: 4 },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import {
@@ -59,9 +59,12 @@ export function FormTextField(props: Props): ReactElement {
   const error = checkError ?? props.serverError ?? fieldError;
   const textColour = onColour ? '#FFFFFF' : theme.colors.canvas;
   const lineColour = error ? FIELD_ERROR_COLOUR : onColour ? 'transparent' : '#DBDBDB';
+  // The visible label names the input (not its placeholder).
+  const labelId = `field-label-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const input = (
     <TextInput
       testID={props.testID}
+      aria-labelledby={label ? labelId : undefined}
       value={text}
       onChangeText={(typed) => {
         controller.setText(format ? format(typed) : typed);
@@ -73,6 +76,9 @@ export function FormTextField(props: Props): ReactElement {
       autoCapitalize={props.autoCorrect === false ? 'none' : undefined}
       editable={editable}
       pointerEvents={editable ? 'auto' : 'none'}
+      // Inside the tap button the input only shows the text: the button is the one control.
+      tabIndex={onPress ? -1 : undefined}
+      aria-hidden={onPress ? true : undefined}
       placeholder={hint}
       placeholderTextColor={onColour ? 'rgba(255,255,255,0.7)' : (customHintStyle().color as string)}
       keyboardType={props.keyboardType}
@@ -98,14 +104,22 @@ export function FormTextField(props: Props): ReactElement {
   return (
     <View style={{ marginTop: h(14) }}>
       {label ? (
-        <Text style={[customLabelTextStyle(), onColour && styles.onColour, props.labelStyle, { fontSize: props.labelStyle?.fontSize ?? sp(14) }]}>
+        <Text nativeID={labelId} style={[customLabelTextStyle(), onColour && styles.onColour, props.labelStyle, { fontSize: props.labelStyle?.fontSize ?? sp(14) }]}>
           {label}
         </Text>
       ) : null}
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={props.testID ? `${props.testID}-tap` : undefined}>
+        // The tap button lies beside the shown text, not around it: no input inside a button.
+        <View>
           {withTrailing}
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text && label ? `${label}: ${text}` : label}
+            onPress={onPress}
+            testID={props.testID ? `${props.testID}-tap` : undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : (
         withTrailing
       )}

@@ -1,21 +1,24 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { nav } from '../framework/navigation';
 import { overlay } from '../framework/overlay';
 import { r, sp, w, h } from '../framework/sizing';
 import { currentTheme, primaryColor } from '../utils/theme';
+import { TouchArea } from './touch_area';
 
 /** A dialog's button: 100 by 30, filled with `color`, white 12-point text. */
 export function DialogButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   const theme = currentTheme();
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       onPress={onPress}
+      width={w(100)}
+      height={h(30)}
       style={[styles.button, { width: w(100), height: h(30), borderRadius: r(5), backgroundColor: color }]}
     >
       <Text style={[theme.text.displayLarge, styles.buttonText, { fontSize: sp(12) }]}>{label}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

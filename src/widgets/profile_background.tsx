@@ -7,7 +7,7 @@ const background = require('../../assets/images/userProfileBackground.svg');
 /** The coloured picture behind the top 40 % of the profile, password and contact pages. */
 export function ProfileBackground(): ReactElement {
   const { height } = useWindowDimensions();
-  return <Image source={background} contentFit="fill" style={[styles.picture, { height: height * 0.4 }]} accessibilityIgnoresInvertColors />;
+  return <Image source={background} contentFit="fill" style={[styles.picture, { height: height * 0.4 }]} accessibilityIgnoresInvertColors aria-hidden />;
 }
 
 const styles = StyleSheet.create({

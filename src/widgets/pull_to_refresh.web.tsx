@@ -93,6 +93,8 @@ export function PullToRefresh({
       <Animated.View style={[styles.fill, { transform: [{ translateY: gesture.pull }] }]}>
         <ScrollView
           testID={testID}
+          // Reached by the keyboard, then scrolled with the arrow keys, whatever the column holds.
+          tabIndex={0}
           scrollEventThrottle={16}
           onScroll={(e) => gesture.scrolledTo(e.nativeEvent.contentOffset.y)}
           contentContainerStyle={contentContainerStyle}

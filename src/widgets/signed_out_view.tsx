@@ -19,6 +19,7 @@ export function SignedOutView({ name }: { name: string }): ReactElement {
         source={signedOutPicture}
         style={{ width: w(300), height: w(300), borderRadius: w(150) }}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <View style={{ height: h(30) }} />
       <PrimaryButton

@@ -42,14 +42,14 @@ export function AboutUsPage(): ReactElement {
           <View style={[styles.row, { marginHorizontal: w(16) }]}>
             <Text style={[s.bodyStyle, styles.half]}>{PARAGRAPH}</Text>
             <View style={[styles.half, styles.centred]}>
-              <Image source={vision} style={{ width: w(136), height: w(120) }} accessibilityIgnoresInvertColors />
+              <Image source={vision} style={{ width: w(136), height: w(120) }} accessibilityIgnoresInvertColors aria-hidden />
             </View>
           </View>
           <View style={{ height: h(36) }} />
           <Text style={[s.subtitleStyle, { marginStart: width / 4 + 15, marginBottom: h(16) }]}>Our Mission</Text>
           <View style={[styles.row, { marginHorizontal: w(16) }]}>
             <View style={[styles.half, styles.centred]}>
-              <Image source={mission} style={{ width: w(136), height: w(120) }} accessibilityIgnoresInvertColors />
+              <Image source={mission} style={{ width: w(136), height: w(120) }} accessibilityIgnoresInvertColors aria-hidden />
             </View>
             <Text style={[s.bodyStyle, styles.half]}>{PARAGRAPH}</Text>
           </View>
@@ -59,7 +59,7 @@ export function AboutUsPage(): ReactElement {
             <Fragment key={feature.titleKey}>
               {index > 0 ? <View style={[styles.separator, { width }]} /> : null}
               <View style={styles.row}>
-                <Image source={feature.icon} tintColor={primaryColor} contentFit="contain" style={[styles.icon, { marginTop: h(16) }]} accessibilityIgnoresInvertColors />
+                <Image source={feature.icon} tintColor={primaryColor} contentFit="contain" style={[styles.icon, { marginTop: h(16) }]} accessibilityIgnoresInvertColors aria-hidden />
                 <View style={styles.feature}>
                   <Text style={s.boldBodyStyle}>{tr(feature.titleKey)}</Text>
                   <View style={{ height: 12 }} />

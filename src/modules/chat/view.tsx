@@ -108,7 +108,7 @@ export function ChatPage(props: Partial<ChatPageProps>): ReactElement {
                   <Text testID="chat-peer-name" numberOfLines={1} style={[theme.text.headlineSmall, styles.fill, { fontSize: sp(16) }]}>
                     {peerName ?? ''}
                   </Text>
-                  <Image source={peerType === 'rider' ? riderIcon : shopIcon} style={{ width: w(28), height: w(28) }} accessibilityIgnoresInvertColors />
+                  <Image source={peerType === 'rider' ? riderIcon : shopIcon} style={{ width: w(28), height: w(28) }} accessibilityIgnoresInvertColors aria-hidden />
                 </View>
                 <Conversation logic={logic} me={me} />
               </View>

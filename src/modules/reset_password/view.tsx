@@ -50,7 +50,7 @@ export function ResetPasswordSelectionPage(): ReactElement {
         <Text style={[theme.text.labelLarge, styles.centred, { maxWidth: width * 0.7, fontSize: sp(13) }]}>
           Reset your password using Email or phone number
         </Text>
-        <Image source={illustration} style={{ width: w(220), height: w(180), marginVertical: h(20) }} accessibilityIgnoresInvertColors />
+        <Image source={illustration} style={{ width: w(220), height: w(180), marginVertical: h(20) }} accessibilityIgnoresInvertColors aria-hidden />
         <ModeSwitch isEmailMode={isEmailMode} onFlip={flip} />
         <View style={styles.stretch}>
           <FormTextField

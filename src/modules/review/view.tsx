@@ -73,7 +73,7 @@ function PhotoCell({ photo, onLongPress }: { photo: PickedImage; onLongPress: ()
           <MaterialIcon name="broken-image" size={r(26)} color="#A7A7A7" />
         </View>
       ) : (
-        <Image source={{ uri: photo.uri }} style={size} contentFit="cover" onError={() => setBroken(true)} />
+        <Image source={{ uri: photo.uri }} accessibilityLabel="Chosen photo" style={size} contentFit="cover" onError={() => setBroken(true)} />
       )}
     </Pressable>
   );

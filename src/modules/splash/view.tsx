@@ -48,7 +48,7 @@ export function SplashPage(): ReactElement {
   const background = assetSource(model.splashBackground);
   return (
     <View testID="splash" style={styles.fill}>
-      {background ? <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} /> : null}
+      {background ? <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} aria-hidden /> : null}
       <SafeAreaView style={styles.fill}>
         <View style={styles.half}>
           <AssetPicture path={model.splashLogo} style={[styles.fill, styles.logo]} />

@@ -178,6 +178,7 @@ export function WalletPage(): ReactElement {
           source={assetSource('assets/images/userProfileBackground.png')}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
+          aria-hidden
         />
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
           <Scaffold appBar={<MyCustomAppBar isHome={false} isTransparent />} backgroundColor="transparent">

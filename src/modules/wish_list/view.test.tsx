@@ -74,9 +74,11 @@ describe('WishListPage', () => {
       ),
     );
     const both = within(screen.getByTestId('wish-list-card-1'));
-    expect(both.getByTestId('tile-struck-price')).toHaveTextContent('$10.00');
-    expect(both.getByTestId('tile-price')).toHaveTextContent('$10.00');
-    expect(within(screen.getByTestId('wish-list-card-2')).getByTestId('tile-price')).toHaveTextContent(
+    // The card's texts are spoken through its opener's label, so they are hidden themselves.
+    const hidden = { includeHiddenElements: true };
+    expect(both.getByTestId('tile-struck-price', hidden)).toHaveTextContent('$10.00');
+    expect(both.getByTestId('tile-price', hidden)).toHaveTextContent('$10.00');
+    expect(within(screen.getByTestId('wish-list-card-2')).getByTestId('tile-price', hidden)).toHaveTextContent(
       '$15.00',
     );
     expect(within(screen.getByTestId('wish-list-card-3')).getByTestId('tile-eye')).toBeOnTheScreen();

@@ -25,15 +25,18 @@ describe('MyCustomAppBar', () => {
   });
 
   it.each([
-    ['no cart answer', undefined, null],
-    ['an answer without data', {}, null],
-    ['an empty cart', { data: { cart_items: [] } }, null],
-    ['three lines whatever their quantities', { data: { cart_items: [{ quantity: 4 }, { quantity: 1 }, { quantity: 9 }] } }, '3'],
-  ])('badge with %s: %p', (_case, answer, badge) => {
+    ['no cart answer', undefined, null, 'Cart'],
+    ['an answer without data', {}, null, 'Cart'],
+    ['an empty cart', { data: { cart_items: [] } }, null, 'Cart'],
+    ['one line', { data: { cart_items: [{ quantity: 2 }] } }, '1', 'Cart, 1 product'],
+    ['three lines whatever their quantities', { data: { cart_items: [{ quantity: 4 }, { quantity: 1 }, { quantity: 9 }] } }, '3', 'Cart, 3 products'],
+  ])('badge with %s: %p, the button named %p', (_case, answer, badge, name) => {
     if (answer) cart.cartItemsModel = GetCartItemsModel.fromJson(answer);
     render(<MyCustomAppBar isHome />);
     if (badge === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
     else expect(screen.getByTestId('cart-badge')).toHaveTextContent(badge);
+    // The spoken name holds what the badge shows.
+    expect(screen.getByTestId('app-bar-cart')).toHaveProp('accessibilityLabel', name);
   });
 
   it('places the badge 5 design units from the top and 8 from the end of the cart icon', () => {

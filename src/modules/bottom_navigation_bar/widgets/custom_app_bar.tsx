@@ -30,12 +30,17 @@ export function cartBadgeCount(cart: CartLogic): number | undefined {
   return count > 0 ? count : undefined;
 }
 
+/** The cart button's spoken name, with the number its badge shows. */
+export function cartLabel(count: number | undefined): string {
+  return count === undefined ? 'Cart' : `Cart, ${count} ${count === 1 ? 'product' : 'products'}`;
+}
+
 function CartIcon({ color }: { color: string }) {
   const cart = useController(CartLogic);
   const theme = useAppTheme();
   const count = cartBadgeCount(cart);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cart" testID="app-bar-cart" onPress={openCartAction} style={[styles.cart, { paddingRight: w(15) }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={cartLabel(count)} testID="app-bar-cart" onPress={openCartAction} style={[styles.cart, { paddingRight: w(15) }]}>
       <AssetPicture path="assets/Icons/shopping-cart.svg" width={w(24)} height={w(24)} tintColor={color} />
       {count !== undefined ? (
         <View testID="cart-badge" style={[styles.badge, { top: h(5), right: w(8), width: r(20), height: r(20), borderRadius: r(10) }]}>

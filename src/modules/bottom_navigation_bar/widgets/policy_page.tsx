@@ -30,7 +30,7 @@ export function PolicyPage({ heading, testID }: { heading: string; testID: strin
       <Scaffold testID={testID} appBar={<MyCustomAppBar isHome={false} />}>
         <ScrollView bounces contentContainerStyle={styles.column}>
           <View style={{ height: 50 }} />
-          <Image source={illustration} style={{ width: 200, height: 180 }} accessibilityIgnoresInvertColors />
+          <Image source={illustration} style={{ width: 200, height: 180 }} accessibilityIgnoresInvertColors aria-hidden />
           <View style={{ height: 30 }} />
           <Text accessibilityRole="header" style={{ color: colour, fontSize: sp(22), fontFamily: 'PoppinsBold' }}>
             {heading}

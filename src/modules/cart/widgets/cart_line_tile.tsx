@@ -1,6 +1,6 @@
 import Ionicons from '../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../config';
 import { h, r, sp, w } from '../../../framework/sizing';
@@ -12,6 +12,7 @@ import { lowerQuantity, raiseQuantity, removeLine, stepperLimits } from '../cart
 import type { CartLogic } from '../logic';
 import type { CartItemModel } from '../models/get_cart_items_model';
 import { QuantityStepper } from './quantity_stepper';
+import { TouchArea } from '../../../widgets/touch_area';
 
 export const CART_TILE_HEIGHT = 143;
 
@@ -31,21 +32,26 @@ export function CartLineTile({ line, cart }: { line: CartItemModel; cart: CartLo
       <ProductPicture
         url={firstMediaUrl(product?.media, config.backendUrl)}
         style={[styles.picture, { borderRadius: r(10) }]}
+        label={product?.name}
       />
       <View style={[styles.details, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
-        <View style={styles.nameRow}>
+        {/* Above the rows below it: the remove button's area reaches over them. */}
+        <View style={[styles.nameRow, styles.above]}>
           <Text numberOfLines={2} style={[theme.text.titleSmall, styles.name, { fontSize: sp(18) }]}>
             {product?.name ?? ''}
           </Text>
-          <Pressable
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel="Remove from cart"
             testID={`${testID}-remove`}
-            hitSlop={8}
             onPress={() => removeLine(line)}
+            width={r(20)}
+            height={r(20)}
+            // The tile clips at its edges, just past the details' padding.
+            room={{ top: h(8), end: w(10) }}
           >
             <Ionicons name="close" size={r(20)} color={theme.text.titleSmall.color as string} />
-          </Pressable>
+          </TouchArea>
         </View>
         <RatingStars rating={product?.reviewsAverageRating} count={product?.totalReviews} />
         <Text testID={`${testID}-price`} style={[styles.price, { fontSize: sp(14) }]}>
@@ -72,6 +78,7 @@ export function CartLineTile({ line, cart }: { line: CartItemModel; cart: CartLo
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   tile: { flexDirection: 'row', overflow: 'hidden' },
   picture: { width: '33%', height: '100%', backgroundColor: '#EDEDED' },
   details: { flex: 1, justifyContent: 'space-between' },

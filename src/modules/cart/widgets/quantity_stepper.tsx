@@ -1,9 +1,10 @@
 import Ionicons from '../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor } from '../../../utils/theme';
+import { TouchArea } from '../../../widgets/touch_area';
 
 type Props = {
   quantity: number | undefined;
@@ -28,18 +29,19 @@ function StepButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       testID={testID}
-      hitSlop={6}
       onPress={onPress}
+      width={w(24)}
+      height={w(24)}
       style={[styles.button, { width: w(24), height: w(24), borderRadius: r(4) }, disabled && styles.dimmed]}
     >
       <Ionicons name={icon} size={r(16)} color="#FFFFFF" />
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -45,7 +45,7 @@ export function ChatInputBar({ state, onSend }: { state: ChatState; onSend: () =
         {error ? <Text style={[styles.error, { fontSize: sp(11) }]}>{error}</Text> : null}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Send" testID="chat-send" onPress={onSend} style={{ padding: w(8) }}>
-        <Image source={sendIcon} tintColor={primaryColor} style={{ width: w(24), height: w(24) }} accessibilityIgnoresInvertColors />
+        <Image source={sendIcon} tintColor={primaryColor} style={{ width: w(24), height: w(24) }} accessibilityIgnoresInvertColors aria-hidden />
       </Pressable>
     </View>
   );

@@ -45,7 +45,8 @@ function MethodTile({ logic, method }: { logic: ShippingMethodLogic; method: Shi
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: unavailable }}
+      aria-checked={chosen}
+      aria-disabled={unavailable}
       disabled={unavailable}
       onPress={() => chooseShippingMethod(logic, method)}
       testID={`shipping-method-${method.id}`}

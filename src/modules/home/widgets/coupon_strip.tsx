@@ -4,6 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import { useAppTheme } from '../../../utils/theme';
+import { keyboardStrip } from '../../../widgets/keyboard_strip';
 
 const COUPONS = [0, 1, 2, 3, 4];
 
@@ -69,6 +70,7 @@ export function CouponStrip(): ReactElement {
       showsHorizontalScrollIndicator={false}
       style={{ marginVertical: h(18), height: h(74) }}
       testID="coupon-strip"
+      {...keyboardStrip('Coupons')}
     >
       {COUPONS.map((index) => (
         <CouponCard key={index} index={index} />

@@ -20,7 +20,7 @@ export function CategoryTabBar({ labels, selected, onSelect }: TabBarProps): Rea
       style={[styles.bar, { height: categoryTabBarHeight(), backgroundColor: theme.colors.scaffoldBackground }]}
       testID="category-tabs"
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {labels.map((label, index) => {
           const active = index === selected;
           return (

@@ -14,6 +14,7 @@ import { ProductPicture } from './product_card/product_picture';
 import { SectionTitle } from './section_title';
 import { isLoadedEmpty } from './section_rules';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
+import { keyboardStrip } from '../../../widgets/keyboard_strip';
 
 const CARD_HEIGHT = 272;
 const LIGHT_GREY = '#F5F5F5';
@@ -60,6 +61,7 @@ function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElem
         showsHorizontalScrollIndicator={false}
         style={{ height: r(70), marginTop: h(4) }}
         contentContainerStyle={{ gap: w(8), paddingHorizontal: w(10) }}
+        {...keyboardStrip(`Top Products of ${store?.name ?? vendor.name ?? ''}`)}
       >
         {(vendor.products ?? []).map((product, index) => {
           const url = firstMediaUrl(product.media, config.backendUrl);
@@ -70,6 +72,7 @@ function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElem
               placeholder="assets/images/vendorProduct1.png"
               contentFit={url ? 'fill' : 'cover'}
               style={{ width: r(70), height: r(70) }}
+              label={product.name}
             />
           );
         })}

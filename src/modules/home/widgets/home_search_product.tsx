@@ -48,7 +48,6 @@ function SearchTile({ hit }: { hit: SearchProductDetail }): ReactElement {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hit.name ?? 'Product'}
         testID="search-result"
         onPress={() => openProduct(hit.slug, true)}
         style={[

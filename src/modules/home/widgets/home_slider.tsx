@@ -44,8 +44,8 @@ export function SliderDots({ count, active }: { count: number; active: number | 
 function Slide({ slide }: { slide: SliderImages }): ReactElement {
   const url = mediaUrl(slide.image?.originalMediaPath, config.backendUrl);
   return (
-    <View style={[styles.slide, { borderRadius: r(15) }]}>
-      <ProductPicture url={url} style={StyleSheet.absoluteFill} />
+    <View style={[styles.slide, { borderRadius: r(15) }]} testID="home-slide">
+      <ProductPicture url={url} contentFit="fill" style={styles.picture} testID="home-slide-picture" />
     </View>
   );
 }
@@ -97,6 +97,8 @@ export function HomeSliderWidget(): ReactElement | null {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, overflow: 'hidden' },
+  // A picture's own size would win over stretching between the edges: the size is given outright.
+  picture: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   skeleton: { alignItems: 'center' },
 });

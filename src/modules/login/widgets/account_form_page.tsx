@@ -20,14 +20,20 @@ export function AccountFormPage({ title, subtitle, testID, children }: Props): R
   const general = useController(GeneralController);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(30), paddingVertical: h(40) }}>
-        {/* Behind the form: a tap beside the fields lands here. */}
-        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={unfocusOnTap} />
-        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.centred]}>
-          {title}
-        </Text>
-        <Text style={[theme.text.labelLarge, styles.centred, { fontSize: sp(13), marginBottom: h(20) }]}>{subtitle}</Text>
-        {children}
+      <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+        {/* Around the form (not over it): a tap beside the fields lands here. */}
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={unfocusOnTap}
+          style={[styles.grow, { paddingHorizontal: w(30), paddingVertical: h(40) }]}
+        >
+          <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.centred]}>
+            {title}
+          </Text>
+          <Text style={[theme.text.labelLarge, styles.centred, { fontSize: sp(13), marginBottom: h(20) }]}>{subtitle}</Text>
+          {children}
+        </Pressable>
       </ScrollView>
       <ProgressOverlay visible={general.loaderCheck} />
     </SafeAreaView>
@@ -49,6 +55,7 @@ export function SwitchAccountLine({ question, action, onPress, testID }: { quest
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   action: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },

@@ -1,20 +1,15 @@
 import Ionicons from '../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
 import { w } from '../../../framework/sizing';
 import { primaryColor } from '../../../utils/theme';
+import { TouchArea } from '../../../widgets/touch_area';
 
 /** The eye at the end of a password field: open while the text is hidden, crossed out while shown. */
 export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactElement {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-      onPress={onToggle}
-      hitSlop={8}
-    >
+    <TouchArea accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} onPress={onToggle}>
       <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={w(20)} color={primaryColor} />
-    </Pressable>
+    </TouchArea>
   );
 }

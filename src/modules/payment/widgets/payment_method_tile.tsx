@@ -22,13 +22,13 @@ export function PaymentMethodTile({ method, chosen, onPress }: Props): ReactElem
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       testID={`payment-method-${method.code ?? method.id}`}
       style={[styles.tile, { borderRadius: r(8), marginTop: h(12), padding: w(8), backgroundColor: chosen ? primaryColor : theme.colors.card }]}
     >
       {path && !failed ? (
-        <Image source={{ uri: mediaUrl(path, config.backendUrl) }} onError={() => setFailed(true)} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <Image source={{ uri: mediaUrl(path, config.backendUrl) }} aria-hidden onError={() => setFailed(true)} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
       ) : (
         <View style={[styles.noPicture, { width: size, height: size, borderRadius: size / 2 }]}>
           <Ionicons name="wallet-outline" size={sp(24)} color={primaryColor} />

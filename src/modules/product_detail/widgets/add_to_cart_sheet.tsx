@@ -14,6 +14,7 @@ import { overlay } from '../../../framework/overlay';
 import { useControllerUpdates } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
+import { TouchArea } from '../../../widgets/touch_area';
 import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
 import { needsVariantChoice } from '../../home/widgets/product_card/card_rules';
 import { canSaveChoice, saveAndContinue } from '../add_to_cart';
@@ -78,30 +79,26 @@ function AttributeChips({ detail }: { detail: ProductDetailLogic }): ReactElemen
             {(attribute.values ?? []).map((value, v) => {
               const selected = value.isSelected === true;
               return (
-                <Pressable
-                  key={value.id ?? `v${v}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  testID={`sheet-chip-${value.slug ?? v}`}
-                  onPress={() => detail.chooseValue(attribute, value)}
-                  style={[
-                    styles.chip,
-                    {
+                <View key={value.id ?? `v${v}`} style={{ marginEnd: w(8), marginBottom: h(8) }}>
+                  <TouchArea
+                    accessibilityRole="button"
+                    aria-pressed={selected}
+                    testID={`sheet-chip-${value.slug ?? v}`}
+                    onPress={() => detail.chooseValue(attribute, value)}
+                    style={{
                       backgroundColor: selected ? primaryColor : isDark ? '#2A3A45' : '#EEEEEE',
                       paddingHorizontal: w(14),
                       paddingVertical: h(6),
                       borderRadius: r(16),
-                      marginEnd: w(8),
-                      marginBottom: h(8),
-                    },
-                  ]}
-                >
-                  <Text
-                    style={{ fontSize: sp(13), color: selected ? '#FFFFFF' : isDark ? '#D4D4D4' : '#363636' }}
+                    }}
                   >
-                    {value.name ?? ''}
-                  </Text>
-                </Pressable>
+                    <Text
+                      style={{ fontSize: sp(13), color: selected ? '#FFFFFF' : isDark ? '#D4D4D4' : '#363636' }}
+                    >
+                      {value.name ?? ''}
+                    </Text>
+                  </TouchArea>
+                </View>
               );
             })}
           </View>
@@ -229,7 +226,6 @@ export function AddToCartSheet({ detail }: { detail: ProductDetailLogic }): Reac
 const styles = StyleSheet.create({
   heading: { fontFamily: 'PoppinsSemiBold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {},
   separator: { height: StyleSheet.hairlineWidth * 2 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },

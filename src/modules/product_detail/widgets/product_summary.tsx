@@ -1,6 +1,6 @@
 import Ionicons from '../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { ProductModelForProductDetail } from '../../../general_models/product_model_for_product_detail';
@@ -12,6 +12,7 @@ import {
   needsVariantChoice,
 } from '../../home/widgets/product_card/card_rules';
 import { RatingStars } from '../../home/widgets/product_card/rating_stars';
+import { TouchArea } from '../../../widgets/touch_area';
 
 type Props = { product: ProductModelForProductDetail; onShare: () => void };
 
@@ -26,7 +27,8 @@ export function ProductSummary({ product, onShare }: Props): ReactElement {
       <Text testID="product-name" style={[theme.text.titleMedium, styles.name, { fontSize: sp(18) }]}>
         {product.name ?? ''}
       </Text>
-      <View style={[styles.row, { marginTop: h(8) }]}>
+      {/* Above the row below it: the share button's area reaches over it. */}
+      <View style={[styles.row, styles.above, { marginTop: h(8) }]}>
         <View style={styles.prices}>
           {struck ? (
             <Text
@@ -43,15 +45,9 @@ export function ProductSummary({ product, onShare }: Props): ReactElement {
             {currentPrice(product) ?? ''}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          testID="product-share"
-          hitSlop={8}
-          onPress={onShare}
-        >
+        <TouchArea accessibilityRole="button" accessibilityLabel="Share" testID="product-share" onPress={onShare}>
           <Ionicons name="share-social-outline" size={r(22)} color={primaryColor} />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={[styles.row, { marginTop: h(8) }]}>
         {needsVariantChoice(product) ? (
@@ -101,6 +97,7 @@ export function SectionBand(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   name: { fontFamily: 'PoppinsSemiBold', fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },

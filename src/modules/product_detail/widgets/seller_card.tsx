@@ -7,6 +7,7 @@ import type { VendorsModelWithProducts } from '../../../general_models/vendors_m
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
 import { firstMediaUrl, mediaUrl } from '../../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
+import { keyboardStrip } from '../../../widgets/keyboard_strip';
 
 /** The seller card's figures, the same for every seller. */
 const sellerFigures = [
@@ -75,12 +76,13 @@ export function SellerCard({ vendor }: { vendor: VendorsModelWithProducts }): Re
       >
         Other Products By Seller
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="seller-products">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="seller-products" {...keyboardStrip('Other Products By Seller')}>
         {(vendor.products ?? []).map((item, index) => (
           <ProductPicture
             key={item.id ?? `p${index}`}
             url={firstMediaUrl(item.media, config.backendUrl)}
             placeholder="assets/images/vendorProduct1.png"
+            label={item.name}
             style={{
               width: r(70),
               height: r(70),

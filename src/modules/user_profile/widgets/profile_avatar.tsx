@@ -24,7 +24,7 @@ export function ProfileAvatar({ logic, onPress }: { logic: UserProfileLogic; onP
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Change picture" testID="profile-avatar" onPress={onPress}>
       {uri ? (
-        <Image testID="profile-avatar-picture" source={{ uri }} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <Image testID="profile-avatar-picture" accessibilityLabel="Profile picture" source={{ uri }} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
       ) : (
         <View style={[styles.empty, { width: size, height: size, borderRadius: size / 2 }]}>
           <Ionicons name="person" size={r(34)} color={primaryColor} />

@@ -15,6 +15,7 @@ import {
   TileTopPicture,
 } from '../../shop/widgets/product_tile/product_tile';
 import type { TileActions } from '../../shop/widgets/product_tile/tile_actions';
+import { CardStill } from '../../../widgets/opener_card';
 
 type Props = { product: ProductModel; actions: TileActions };
 
@@ -24,11 +25,15 @@ function NewArrivalTileView({ product, actions }: Props): ReactElement {
   return (
     <TileCard product={product} actions={actions} style={[styles.across, { width: w(280), height: h(135) }]}>
       <TileSidePicture product={product} actions={actions} height={h(135)} />
-      <View style={[styles.details, { padding: w(8) }]}>
-        <Text numberOfLines={2} style={[theme.text.titleSmall, styles.name, { fontSize: sp(13) }]}>
-          {product.name ?? ''}
-        </Text>
-        <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+      <View pointerEvents="box-none" style={[styles.details, { padding: w(8) }]}>
+        <CardStill>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.name, { fontSize: sp(13) }]}>
+            {product.name ?? ''}
+          </Text>
+        </CardStill>
+        <CardStill>
+          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+        </CardStill>
         <TilePrices product={product} actions={actions} />
       </View>
     </TileCard>
@@ -41,10 +46,12 @@ function UpcomingTileView({ product, actions }: Props): ReactElement {
   return (
     <TileCard product={product} actions={actions} style={{ width: w(134), height: h(172) }}>
       <TileTopPicture product={product} width={w(134)} height={h(112)} />
-      <View style={{ paddingHorizontal: w(8), paddingTop: h(6) }}>
-        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(13) }]}>
-          {product.name ?? ''}
-        </Text>
+      <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: h(6) }}>
+        <CardStill>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(13) }]}>
+            {product.name ?? ''}
+          </Text>
+        </CardStill>
         <TilePriceRow product={product} actions={actions} size={13} />
       </View>
       <CardTags tags={product.tags} />

@@ -1,18 +1,21 @@
 import Ionicons from '../../../utils/ionicons';
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../config';
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { ProductModel } from '../../../general_models/product_model';
 import { useAppTheme } from '../../../utils/theme';
 import { CardTags } from '../../home/widgets/product_card/card_parts';
-import { firstMediaUrl } from '../../home/widgets/product_card/card_rules';
+import { firstMediaUrl, hasStruckPrice, openerLabel } from '../../home/widgets/product_card/card_rules';
 import { cardStyles } from '../../home/widgets/product_card/product_card';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
 import { RatingStars } from '../../home/widgets/product_card/rating_stars';
 import { TilePrices, tileHeight } from '../../shop/widgets/product_tile/product_tile';
 import { tileOpen, type TileActions } from '../../shop/widgets/product_tile/tile_actions';
+import { tilePrice } from '../../shop/widgets/product_tile/tile_price';
+import { CardStill, OpenerCard } from '../../../widgets/opener_card';
+import { TouchArea } from '../../../widgets/touch_area';
 import { removeFromWishList } from '../repos/post_repos/delete_wish_list_item_repo';
 
 const REMOVE_RED = '#E53935';
@@ -31,42 +34,49 @@ type Props = { product: ProductModel; index: number; width: number };
 function WishListCardView({ product, index, width }: Props): ReactElement {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
+    <OpenerCard
+      label={openerLabel(product.name, tilePrice(product), hasStruckPrice(product) ? product.displayPrice : undefined)}
       testID={`wish-list-card-${product.id ?? 'x'}`}
-      onPress={() => tileOpen(product)}
+      onOpen={() => tileOpen(product)}
       style={[
         styles.card,
         wishListCardInsets(index),
         { width, height: tileHeight(), borderRadius: r(10), backgroundColor: theme.colors.card },
       ]}
     >
-      <ProductPicture
-        url={firstMediaUrl(product.media, config.backendUrl)}
-        contentFit="fill"
-        style={{ width, height: h(145), borderRadius: r(10) }}
-      />
-      <View style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
-        <Text numberOfLines={1} style={[theme.text.titleLarge, { fontSize: sp(14), height: sp(14) * 1.5 }]}>
-          {product.name ?? ''}
-        </Text>
-        <View style={{ height: h(20), justifyContent: 'center' }}>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-        </View>
+      <CardStill>
+        <ProductPicture
+          url={firstMediaUrl(product.media, config.backendUrl)}
+          contentFit="fill"
+          style={{ width, height: h(145), borderRadius: r(10) }}
+        />
+      </CardStill>
+      <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
+        <CardStill>
+          <Text numberOfLines={1} style={[theme.text.titleLarge, { fontSize: sp(14), height: sp(14) * 1.5 }]}>
+            {product.name ?? ''}
+          </Text>
+          <View style={{ height: h(20), justifyContent: 'center' }}>
+            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+          </View>
+        </CardStill>
         <TilePrices product={product} actions={wishListTileActions} />
       </View>
       <CardTags tags={product.tags} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove from wish list"
-        testID={`wish-list-remove-${product.id ?? 'x'}`}
-        onPress={() => void removeFromWishList(product.id)}
-        style={[styles.remove, { width: w(30), height: w(30) }]}
-      >
-        <Ionicons name="close-circle-outline" size={r(22)} color={REMOVE_RED} />
-      </Pressable>
-    </Pressable>
+      <View style={styles.remove}>
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Remove from wish list"
+          testID={`wish-list-remove-${product.id ?? 'x'}`}
+          onPress={() => void removeFromWishList(product.id)}
+          width={w(30)}
+          height={w(30)}
+          style={[styles.centred, { width: w(30), height: w(30) }]}
+        >
+          <Ionicons name="close-circle-outline" size={r(22)} color={REMOVE_RED} />
+        </TouchArea>
+      </View>
+    </OpenerCard>
   );
 }
 
@@ -74,5 +84,6 @@ export const WishListCard = memo(WishListCardView);
 
 const styles = StyleSheet.create({
   card: { overflow: 'visible', ...cardStyles.shadow },
-  remove: { position: 'absolute', top: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: 0, end: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

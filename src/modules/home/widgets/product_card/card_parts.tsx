@@ -1,10 +1,11 @@
 import Ionicons from '../../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { AssetPicture } from '../../../../widgets/asset_picture';
+import { TouchArea } from '../../../../widgets/touch_area';
 import { primaryColor } from '../../../../utils/theme';
 import { addToCartTap, compareTap, wishListTap } from './card_actions';
 import type { CardCopy } from './card_copies';
@@ -22,29 +23,38 @@ type CornerProps = {
 
 /** Heart and, where the list offers it, the compare icon, stacked at the top end corner of a card or tile. */
 export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: CornerProps): ReactElement {
+  const size = r(28);
+  const gap = h(6);
+  const round = [styles.round, { width: size, height: size, borderRadius: size / 2 }];
   return (
-    <View style={[styles.corner, { top: h(6), end: w(6) }]}>
-      <Pressable
+    <View pointerEvents="box-none" style={[styles.corner, { top: h(6), end: w(6) }]}>
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel={wished ? 'In wish list' : 'Add to wish list'}
         testID={`${testIdPrefix}-heart`}
-        hitSlop={6}
         onPress={onHeart}
-        style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14) }]}
+        width={size}
+        height={size}
+        room={onCompare ? { bottom: gap / 2 } : undefined}
+        style={round}
       >
         <Ionicons name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
-      </Pressable>
+      </TouchArea>
       {onCompare ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Compare"
-          testID={`${testIdPrefix}-compare`}
-          hitSlop={6}
-          onPress={onCompare}
-          style={[styles.round, { width: r(28), height: r(28), borderRadius: r(14), marginTop: h(6) }]}
-        >
-          <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
-        </Pressable>
+        <View style={{ marginTop: gap }}>
+          <TouchArea
+            accessibilityRole="button"
+            accessibilityLabel="Compare"
+            testID={`${testIdPrefix}-compare`}
+            onPress={onCompare}
+            width={size}
+            height={size}
+            room={{ top: gap / 2 }}
+            style={round}
+          >
+            <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
+          </TouchArea>
+        </View>
       ) : null}
     </View>
   );
@@ -111,21 +121,22 @@ export function QuickAddIcon({
 }): ReactElement {
   if (needsVariantChoice(product)) {
     return (
-      <View testID={`${testIdPrefix}-eye`} accessibilityLabel="Choose options" pointerEvents="none">
+      <View testID={`${testIdPrefix}-eye`} role="img" aria-label="Choose options" pointerEvents="none">
         <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
       </View>
     );
   }
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel="Add to cart"
       testID={`${testIdPrefix}-add-to-cart`}
-      hitSlop={6}
       onPress={onAdd}
+      width={r(24)}
+      height={r(24)}
     >
       <MaterialIcon name="add-box" size={r(24)} color={primaryColor} />
-    </Pressable>
+    </TouchArea>
   );
 }
 

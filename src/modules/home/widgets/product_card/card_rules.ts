@@ -47,3 +47,12 @@ export function firstMediaUrl(
 ): string | undefined {
   return mediaUrl(media?.[0]?.originalMediaPath, baseUrl);
 }
+
+/**
+ * The spoken name of a card's opener: the product's name, the price shown and, during a sale, the
+ * struck price ("Serum, $12.00, was $15.00").
+ */
+export function openerLabel(name: string | undefined, price: string | undefined, struck?: string): string {
+  const parts = [name || 'Product', price, struck ? `was ${struck}` : undefined];
+  return parts.filter((part) => part).join(', ');
+}

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -8,10 +8,11 @@ import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import type { SaleCountdown } from '../../countdown';
 import { FlashSaleTimer } from '../sale_timer';
 import { openProduct } from '../../../product_detail/open_product';
+import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import { cardCopies } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
 import { cardStyles } from './product_card';
-import { currentPrice, firstMediaUrl } from './card_rules';
+import { currentPrice, firstMediaUrl, openerLabel } from './card_rules';
 import { ProductPicture } from './product_picture';
 
 export const flashCardSize = { width: () => w(266), height: () => h(290) };
@@ -24,12 +25,12 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
   const isDark = useIsDark();
   const copy = cardCopies.flashSale;
   const width = flashCardSize.width();
+  const price = currentPrice(product);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
+    <OpenerCard
+      label={openerLabel(product.name, price, product.displayPrice)}
       testID={`product-card-flashSale-${product.id ?? 'x'}`}
-      onPress={() => openProduct(product.slug, copy.openWithCredentials)}
+      onOpen={() => openProduct(product.slug, copy.openWithCredentials)}
       style={[
         styles.card,
         {
@@ -40,33 +41,41 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
         },
       ]}
     >
-      <ProductPicture
-        url={firstMediaUrl(product.media, config.backendUrl)}
-        style={{ width, height: h(150), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }}
-      />
-      <View style={[styles.body, { padding: w(10) }]}>
-        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}>
-          {product.name ?? ''}
-        </Text>
-        <FlashSaleTimer countdown={countdown} />
-        <View style={styles.priceRow}>
-          <Text
-            numberOfLines={1}
-            style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}
-          >
-            {product.displayPrice ?? ''}
+      <CardStill>
+        <ProductPicture
+          url={firstMediaUrl(product.media, config.backendUrl)}
+          style={{ width, height: h(150), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }}
+        />
+      </CardStill>
+      <View pointerEvents="box-none" style={[styles.body, { padding: w(10) }]}>
+        <CardStill>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}>
+            {product.name ?? ''}
           </Text>
-          <View style={[styles.divider, { height: h(16), marginHorizontal: w(8) }]} />
-          <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
-            {currentPrice(product) ?? ''}
-          </Text>
-          <View style={styles.spacer} />
+        </CardStill>
+        {/* Read out on its own (the opener's label holds no running clock); a tap goes through to the opener. */}
+        <View pointerEvents="none">
+          <FlashSaleTimer countdown={countdown} />
+        </View>
+        <View pointerEvents="box-none" style={styles.priceRow}>
+          <CardStill style={styles.prices}>
+            <Text
+              numberOfLines={1}
+              style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}
+            >
+              {product.displayPrice ?? ''}
+            </Text>
+            <View style={[styles.divider, { height: h(16), marginHorizontal: w(8) }]} />
+            <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
+              {price ?? ''}
+            </Text>
+          </CardStill>
           <CardCartIcon product={product} copy={copy} />
         </View>
       </View>
       <CardTags tags={product.tags} />
       <CardCornerActions product={product} copy={copy} />
-    </Pressable>
+    </OpenerCard>
   );
 }
 
@@ -76,9 +85,9 @@ const styles = StyleSheet.create({
   card: cardStyles.shadow,
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontFamily: 'PoppinsMedium' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   divider: { width: 1, backgroundColor: '#D4D4D4' },
   price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
-  spacer: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { assetSource } from '../../../../utils/assets';
 import type { NetworkPictureProps } from './network_picture_props';
 
 /** A picture from an address: through the disk cache with the small preview fading out, or straight from the network. */
-export function NetworkPicture({ url, cached, contentFit, onError, style, testID }: NetworkPictureProps): ReactElement {
+export function NetworkPicture({ url, cached, contentFit, onError, style, testID, label }: NetworkPictureProps): ReactElement {
   return (
     <Image
       source={{ uri: url }}
@@ -17,6 +17,8 @@ export function NetworkPicture({ url, cached, contentFit, onError, style, testID
       onError={onError}
       style={style}
       testID={testID}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
     />
   );
 }

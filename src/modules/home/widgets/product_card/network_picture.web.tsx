@@ -23,11 +23,11 @@ function dropPreview(event: SyntheticEvent<HTMLImageElement>): void {
  * in: the picture view draws a container and a layer per picture, and the home alone shows some
  * forty cards.
  */
-export function NetworkPicture({ url, cached, contentFit, onError, style, testID }: NetworkPictureProps): ReactElement {
+export function NetworkPicture({ url, cached, contentFit, onError, style, testID, label }: NetworkPictureProps): ReactElement {
   const withPreview = cached && previewUri !== undefined;
   return createElement('img', {
     src: url,
-    alt: '',
+    alt: label ?? '',
     loading: 'lazy',
     decoding: 'async',
     draggable: false,

@@ -9,4 +9,6 @@ export type NetworkPictureProps = {
   onError: () => void;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for assistive technology; none: decoration. */
+  label?: string;
 };

@@ -1,14 +1,15 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import { openProduct } from '../../../product_detail/open_product';
+import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import type { CardCopy } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
-import { currentPrice, firstMediaUrl, hasStruckPrice } from './card_rules';
+import { currentPrice, firstMediaUrl, hasStruckPrice, openerLabel } from './card_rules';
 import { ProductPicture } from './product_picture';
 import { RatingStars } from './rating_stars';
 
@@ -37,53 +38,59 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
   const isDark = useIsDark();
   const price = currentPrice(product);
   const m = cardMetrics;
+  const onSale = hasStruckPrice(product);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
+    <OpenerCard
+      label={openerLabel(product.name, price, onSale ? product.displayPrice : undefined)}
       testID={`product-card-${copy.name}-${product.id ?? 'x'}`}
-      onPress={() => openProduct(product.slug, copy.openWithCredentials)}
+      onOpen={() => openProduct(product.slug, copy.openWithCredentials)}
       style={[
         styles.card,
         { width, height: cardHeight(product), borderRadius: r(10), backgroundColor: theme.colors.card },
       ]}
     >
-      <ProductPicture
-        url={firstMediaUrl(product.media, config.backendUrl)}
-        cached={copy.cachedPicture}
-        style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
-      />
-      <View style={{ paddingHorizontal: w(8), paddingTop: m.padding() }}>
-        <Text
-          numberOfLines={1}
-          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}
-        >
-          {product.name ?? ''}
-        </Text>
-        <View style={{ height: m.rating(), justifyContent: 'center' }}>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-        </View>
-        {hasStruckPrice(product) ? (
+      <CardStill>
+        <ProductPicture
+          url={firstMediaUrl(product.media, config.backendUrl)}
+          cached={copy.cachedPicture}
+          style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+        />
+      </CardStill>
+      <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: m.padding() }}>
+        <CardStill>
           <Text
             numberOfLines={1}
-            style={[
-              styles.struck,
-              { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
-            ]}
+            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}
           >
-            {product.displayPrice ?? ''}
+            {product.name ?? ''}
           </Text>
-        ) : null}
-        <View style={[styles.priceRow, { height: m.price() }]}>
-          <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
-            {price ?? ''}
-          </Text>
+          <View style={{ height: m.rating(), justifyContent: 'center' }}>
+            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+          </View>
+          {onSale ? (
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.struck,
+                { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
+              ]}
+            >
+              {product.displayPrice ?? ''}
+            </Text>
+          ) : null}
+        </CardStill>
+        <View pointerEvents="box-none" style={[styles.priceRow, { height: m.price() }]}>
+          <CardStill style={styles.priceBox}>
+            <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
+              {price ?? ''}
+            </Text>
+          </CardStill>
           <CardCartIcon product={product} copy={copy} />
         </View>
       </View>
       <CardTags tags={product.tags} />
       <CardCornerActions product={product} copy={copy} />
-    </Pressable>
+    </OpenerCard>
   );
 }
 
@@ -104,5 +111,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
+  priceBox: { flexShrink: 1 },
 });

@@ -33,6 +33,7 @@ describe('a product picture', () => {
     );
     const bundled = assetSource(picture);
     expect(bundled).toBeDefined();
-    expect(screen.getByTestId('pic').props[prop]).toEqual([bundled]);
+    // A picture without a label is decoration, hidden from assistive technology.
+    expect(screen.getByTestId('pic', { includeHiddenElements: true }).props[prop]).toEqual([bundled]);
   });
 });

@@ -17,6 +17,8 @@ type Props = {
   placeholder?: string;
   contentFit?: 'fill' | 'cover';
   testID?: string;
+  /** What the picture shows (a product's, brand's or vendor's name), for assistive technology; none: decoration. */
+  label?: string;
 };
 
 function Picture({
@@ -26,6 +28,7 @@ function Picture({
   placeholder,
   contentFit = 'cover',
   testID,
+  label,
 }: Props): ReactElement {
   const [failed, setFailed] = useState(false);
   if (!url) {
@@ -35,12 +38,20 @@ function Picture({
         contentFit={contentFit}
         style={style}
         testID={testID}
+        accessible={label !== undefined}
+        accessibilityLabel={label}
+        aria-hidden={label === undefined}
       />
     );
   }
   if (failed) {
     return (
-      <View style={[style as object, styles.broken]} testID={testID ? `${testID}-broken` : undefined}>
+      <View
+        style={[style as object, styles.broken]}
+        testID={testID ? `${testID}-broken` : undefined}
+        role={label !== undefined ? 'img' : undefined}
+        aria-label={label}
+      >
         <MaterialIcon name="broken-image" size={r(28)} color="#A7A7A7" />
       </View>
     );
@@ -53,6 +64,7 @@ function Picture({
       onError={() => setFailed(true)}
       style={style}
       testID={testID}
+      label={label}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -7,12 +7,13 @@ import type { ProductModel } from '../../../../general_models/product_model';
 import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import { addToCompare } from '../../../compare/compare_list';
 import { CardTags, HeartAndCompare, QuickAddIcon } from '../../../home/widgets/product_card/card_parts';
-import { firstMediaUrl, hasStruckPrice } from '../../../home/widgets/product_card/card_rules';
+import { firstMediaUrl, hasStruckPrice, openerLabel } from '../../../home/widgets/product_card/card_rules';
 import { cardStyles } from '../../../home/widgets/product_card/product_card';
 import { ProductPicture } from '../../../home/widgets/product_card/product_picture';
 import { RatingStars } from '../../../home/widgets/product_card/rating_stars';
 import { tileCartTap, tileOpen, tileWishTap, type TileActions } from './tile_actions';
 import { tilePrice } from './tile_price';
+import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 
 type Props = {
   product: ProductModel;
@@ -65,13 +66,15 @@ export function TilePrices({
   return (
     <>
       {hasStruckPrice(product) ? (
-        <Text
-          numberOfLines={1}
-          testID="tile-struck-price"
-          style={[styles.struck, { fontSize: sp(12), height: sp(18), color: isDark ? '#D4D4D4' : '#747474' }]}
-        >
-          {product.displayPrice ?? ''}
-        </Text>
+        <CardStill>
+          <Text
+            numberOfLines={1}
+            testID="tile-struck-price"
+            style={[styles.struck, { fontSize: sp(12), height: sp(18), color: isDark ? '#D4D4D4' : '#747474' }]}
+          >
+            {product.displayPrice ?? ''}
+          </Text>
+        </CardStill>
       ) : (
         <View style={{ height: sp(18) }} />
       )}
@@ -93,16 +96,21 @@ export function TilePriceRow({
   priceTestID?: string;
 }): ReactElement {
   return (
-    <View style={[styles.priceRow, { height: h(30) }]}>
-      <Text numberOfLines={1} testID={priceTestID} style={[styles.price, { fontSize: sp(size) }]}>
-        {tilePrice(product) ?? ''}
-      </Text>
+    <View pointerEvents="box-none" style={[styles.priceRow, { height: h(30) }]}>
+      <CardStill style={styles.priceBox}>
+        <Text numberOfLines={1} testID={priceTestID} style={[styles.price, { fontSize: sp(size) }]}>
+          {tilePrice(product) ?? ''}
+        </Text>
+      </CardStill>
       <TileCartIcon product={product} actions={actions} />
     </View>
   );
 }
 
-/** The pressable card every catalog tile sits in: it opens the product and is named by list and id. */
+/**
+ * The card every catalog tile sits in: a tap beside its buttons opens the product; its opener is
+ * named by the product's name and prices, its test id by list and id.
+ */
 export function TileCard({
   product,
   actions,
@@ -116,15 +124,14 @@ export function TileCard({
 }): ReactElement {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Product'}
+    <OpenerCard
+      label={openerLabel(product.name, tilePrice(product), hasStruckPrice(product) ? product.displayPrice : undefined)}
       testID={`tile-${actions.name}-${product.id ?? 'x'}`}
-      onPress={() => tileOpen(product)}
+      onOpen={() => tileOpen(product)}
       style={[styles.card, { borderRadius: r(10), backgroundColor: theme.colors.card }, style]}
     >
       {children}
-    </Pressable>
+    </OpenerCard>
   );
 }
 
@@ -141,12 +148,14 @@ export function TileTopPicture({
   placeholder?: string;
 }): ReactElement {
   return (
-    <ProductPicture
-      url={firstMediaUrl(product.media, config.backendUrl)}
-      placeholder={placeholder}
-      contentFit="fill"
-      style={{ width, height, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
-    />
+    <CardStill>
+      <ProductPicture
+        url={firstMediaUrl(product.media, config.backendUrl)}
+        placeholder={placeholder}
+        contentFit="fill"
+        style={{ width, height, borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+      />
+    </CardStill>
   );
 }
 
@@ -165,14 +174,16 @@ export function TileSidePicture({
   placeholder?: string;
 }): ReactElement {
   return (
-    <View style={{ width: w(125), height }}>
-      <ProductPicture
-        url={firstMediaUrl(product.media, config.backendUrl)}
-        cached={cached}
-        placeholder={placeholder}
-        contentFit="fill"
-        style={{ width: w(125), height, borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }}
-      />
+    <View pointerEvents="box-none" style={{ width: w(125), height }}>
+      <CardStill>
+        <ProductPicture
+          url={firstMediaUrl(product.media, config.backendUrl)}
+          cached={cached}
+          placeholder={placeholder}
+          contentFit="fill"
+          style={{ width: w(125), height, borderTopLeftRadius: r(10), borderBottomLeftRadius: r(10) }}
+        />
+      </CardStill>
       <CardTags tags={product.tags} />
       <TileCorner product={product} actions={actions} />
     </View>
@@ -190,17 +201,19 @@ function ProductTileView({ product, actions, width, nameLines = 1, placeholder }
   return (
     <TileCard product={product} actions={actions} style={{ width, height: tileHeight(nameLines) }}>
       <TileTopPicture product={product} width={width} height={h(145)} placeholder={placeholder} />
-      <View style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
-        <Text
-          numberOfLines={nameLines}
-          testID="tile-name"
-          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: nameLines * sp(14) * 1.5 }]}
-        >
-          {product.name ?? ''}
-        </Text>
-        <View style={{ height: h(20), justifyContent: 'center' }}>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-        </View>
+      <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
+        <CardStill>
+          <Text
+            numberOfLines={nameLines}
+            testID="tile-name"
+            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: nameLines * sp(14) * 1.5 }]}
+          >
+            {product.name ?? ''}
+          </Text>
+          <View style={{ height: h(20), justifyContent: 'center' }}>
+            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+          </View>
+        </CardStill>
         <TilePrices product={product} actions={actions} />
       </View>
       <CardTags tags={product.tags} />
@@ -221,15 +234,19 @@ function ProductRowTileView({ product, actions, width, placeholder }: Props): Re
         cached={false}
         placeholder={placeholder}
       />
-      <View style={[styles.rowBody, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
-        <Text
-          numberOfLines={2}
-          testID="tile-name"
-          style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}
-        >
-          {product.name ?? ''}
-        </Text>
-        <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+      <View pointerEvents="box-none" style={[styles.rowBody, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
+        <CardStill>
+          <Text
+            numberOfLines={2}
+            testID="tile-name"
+            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}
+          >
+            {product.name ?? ''}
+          </Text>
+        </CardStill>
+        <CardStill>
+          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
+        </CardStill>
         <TilePrices product={product} actions={actions} />
       </View>
     </TileCard>
@@ -246,5 +263,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+  price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
+  priceBox: { flexShrink: 1 },
 });
