@@ -38,11 +38,23 @@ type ContrastData = { fgColor?: string; bgColor?: string; messageKey?: string };
 const checkData = (node: NodeResult): ContrastData[] =>
   [...node.any, ...node.all, ...node.none].map((check) => (check.data ?? {}) as ContrastData);
 
+/** Two colours alike but for the browser's rounding (within 2 on each channel). */
+function alike(a: string | undefined, b: string): boolean {
+  if (!a || a.length !== 7) return false;
+  return [1, 3, 5].every((i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 2);
+}
+
 /** A contrast failure of colours as the screens draw them: the brand blue, or a drawn pair. */
 function isDrawnContrast(rule: Result, node: NodeResult): boolean {
   if (rule.id !== 'color-contrast') return false;
   return checkData(node).some(
-    (d) => d.fgColor === BRAND_BLUE || d.bgColor === BRAND_BLUE || DRAWN_PAIRS.has(`${d.fgColor} on ${d.bgColor}`),
+    (d) =>
+      alike(d.fgColor, BRAND_BLUE) ||
+      alike(d.bgColor, BRAND_BLUE) ||
+      [...DRAWN_PAIRS].some((pair) => {
+        const [fg, bg] = pair.split(' on ');
+        return alike(d.fgColor, fg) && alike(d.bgColor, bg);
+      }),
   );
 }
 

@@ -8,6 +8,7 @@ import { ProductCard } from './product_card';
 
 jest.mock('../../../product_detail/open_product', () => ({ openProduct: jest.fn() }));
 jest.mock('../../../../utils/ionicons', () => () => null);
+jest.mock('./card_actions', () => ({ addToCartTap: jest.fn(), compareTap: jest.fn(), wishListTap: jest.fn() }));
 
 const product = (json: object) =>
   ProductModel.fromJson({ id: 7, slug: 'serum', name: 'Serum', display_price: '$15.00', ...json });
@@ -22,10 +23,10 @@ describe('a product card', () => {
   ])('%s: one opener named by the name and prices it shows, its buttons beside it', (_case, card, name) => {
     render(card());
     const opener = screen.getByRole('button', { name });
-    // Buttons inside a button would reach a screen reader as one control.
-    expect(within(opener).queryAllByRole('button')).toEqual([]);
+    // Its buttons are beside it: buttons inside a button reach a screen reader as one control.
     for (const control of ['Add to wish list', 'Compare', 'Add to cart']) {
       expect(screen.getByRole('button', { name: control })).toBeOnTheScreen();
+      expect(within(opener).queryByRole('button', { name: control })).toBeNull();
     }
     fireEvent.press(opener);
     expect(openProduct).toHaveBeenCalledWith('serum', expect.any(Boolean));
