@@ -57,6 +57,8 @@ test.describe('coming back to the home', () => {
     await expect(page.getByText('Search Products')).toBeVisible();
     await backToHome(page);
     await expectCleanTop(page);
+    // A page pushed over the home leaves it as it was: no new start-up clears the search.
+    await expect(field).toHaveValue('shirt');
   });
 });
 

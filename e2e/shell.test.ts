@@ -141,12 +141,14 @@ test.describe('shell, drawer and theme', () => {
     await expect(page.getByTestId('custom-drawer')).toBeVisible();
   });
 
-  test('the dot bar switches tabs, and a tab shown again is as it was left, scrolled where it was', async ({
+  test('the dot bar switches tabs, and a tab shown again starts over: sections asked anew, search cleared, scrolled where it was', async ({
     page,
   }) => {
     await passLaunch(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('home-slider')).toBeVisible();
+    const search = page.getByTestId('home-page').getByPlaceholder('Search Here');
+    await search.fill('shoes');
     const scroller = page.getByTestId('home-list');
     await page.mouse.move(187, 450);
     await page.mouse.wheel(0, 900);
@@ -155,9 +157,21 @@ test.describe('shell, drawer and theme', () => {
 
     await page.getByTestId('tab-Profile').click();
     await expect(page.getByTestId('home-page')).toBeHidden();
+    const sectionsAgain = page.waitForRequest((r) => r.url().includes('/api/web/flash_sale_products'));
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+    await sectionsAgain;
+    await expect(search).toHaveValue('');
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+
+    // The categories tab asks for its tree on every return too.
+    await page.getByTestId('tab-Categories').click();
+    await expect(page.getByTestId('categories-grid')).toBeVisible();
+    await page.getByTestId('tab-Profile').click();
+    const treeAgain = page.waitForRequest((r) => r.url().endsWith('/api/web/categories'));
+    await page.getByTestId('tab-Categories').click();
+    await treeAgain;
+    await expect(page.getByTestId('categories-grid')).toBeVisible();
   });
 
   test('the dark-mode switch turns the app dark and the choice survives a reload', async ({ page }) => {

@@ -241,9 +241,7 @@ test.describe('shop tab', () => {
     await expect(page.getByText('could not be added', { exact: false })).toHaveCount(0);
   });
 
-  test('leaving the tab and coming back finds the filtered listing as it was left; the dark theme', async ({
-    page,
-  }) => {
+  test('leaving the tab and coming back resets the filter; the dark theme', async ({ page }) => {
     await openTab(page, 'Shop', { dark: true });
     await expect(tiles(page).first()).toBeVisible();
     await screenshot(page, 'shop-dark');
@@ -256,14 +254,13 @@ test.describe('shop tab', () => {
     await page.getByTestId('filters-apply').click();
     const filtered = await backendJson<Listing>(`/api/web/shopFilterProducts?category=${category}`);
     await expect.poll(async () => (await tileIds(page))[0]).toBe(filtered.data.data[0]!.id);
-    const left = await tileIds(page);
 
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.getByTestId('tab-Shop').click();
-    await expect(tiles(page).first()).toBeVisible();
-    expect(await tileIds(page)).toEqual(left);
+    const all = await backendJson<Listing>('/api/web/shopFilterProducts');
+    await expect.poll(async () => (await tileIds(page))[0]).toBe(all.data.data[0]!.id);
     await page.getByText('Filters', { exact: true }).click();
-    await expect(page.getByTestId(`filter-category-${category}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`filter-category-${category}`)).toHaveAttribute('aria-checked', 'false');
   });
 });

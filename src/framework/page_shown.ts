@@ -1,13 +1,39 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /**
- * Whether the page around a view is the one on screen. A page kept built while hidden (a tab
- * page under another tab) is drawn under `false`; what moves on its own, such as a carousel's
- * auto-play, waits while it is hidden.
+ * Whether a page is the one on screen. A page kept built while hidden (a tab page under another
+ * tab) has one of its own; views subscribe to it, so showing or hiding the page draws only the
+ * views that care (a carousel's auto-play, a tab page's start-up run again).
  */
-export const PageShownContext = createContext(true);
+export class PageShown {
+  private readonly listeners = new Set<() => void>();
 
-/** True unless the view sits in a page kept hidden. */
+  constructor(private value: boolean) {}
+
+  get shown(): boolean {
+    return this.value;
+  }
+
+  /** Sets whether the page is on screen; the subscribers hear of a change only. */
+  set(shown: boolean): void {
+    if (shown === this.value) return;
+    this.value = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The page around a view; outside a kept page, one always on screen. */
+export const PageShownContext = createContext(new PageShown(true));
+
+/** True unless the view sits in a page kept hidden; redraws the caller when that changes. */
 export function usePageShown(): boolean {
-  return useContext(PageShownContext);
+  const page = useContext(PageShownContext);
+  return useSyncExternalStore(page.subscribe, () => page.shown, () => page.shown);
 }

@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { GetBuilder, OwnerRouteContext, useController, useInitState, usePutController } from './react';
+import { PageShown, PageShownContext } from './page_shown';
+import {
+  GetBuilder,
+  OwnerRouteContext,
+  useController,
+  useInitState,
+  usePutController,
+  useShownInitState,
+} from './react';
 import { registry } from './registry';
 
 class HomeLogic extends Controller {
@@ -147,6 +155,59 @@ describe('useInitState', () => {
     }
     const { rerender } = render(<Page n={1} />);
     rerender(<Page n={2} />);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useShownInitState', () => {
+  const init = jest.fn();
+  function Page({ label }: { label: string }) {
+    useShownInitState(() => init(label));
+    onRender();
+    return <Text>{label}</Text>;
+  }
+  const kept = (page: PageShown, label: string) => (
+    <PageShownContext.Provider value={page}>
+      <Page label={label} />
+    </PageShownContext.Provider>
+  );
+  beforeEach(() => {
+    init.mockClear();
+    onRender.mockClear();
+  });
+
+  it('runs on mount and again each time the kept page is shown after being hidden, without drawing it', () => {
+    const page = new PageShown(true);
+    const view = render(kept(page, 'first'));
+    expect(init.mock.calls).toEqual([['first']]);
+
+    act(() => page.set(false));
+    act(() => page.set(false));
+    expect(init).toHaveBeenCalledTimes(1);
+    act(() => page.set(true));
+    act(() => page.set(true));
+    expect(init.mock.calls).toEqual([['first'], ['first']]);
+    expect(onRender).toHaveBeenCalledTimes(1);
+
+    // A later render's start-up is the one that runs.
+    view.rerender(kept(page, 'second'));
+    act(() => page.set(false));
+    act(() => page.set(true));
+    expect(init.mock.calls).toEqual([['first'], ['first'], ['second']]);
+  });
+
+  it('runs once in a page that is not kept, however often it is drawn', () => {
+    const view = render(<Page label="pushed" />);
+    view.rerender(<Page label="again" />);
+    expect(init.mock.calls).toEqual([['pushed']]);
+  });
+
+  it('stops listening once the page is gone', () => {
+    const page = new PageShown(true);
+    const view = render(kept(page, 'tab'));
+    view.unmount();
+    act(() => page.set(false));
+    act(() => page.set(true));
     expect(init).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 
 import type { Controller } from './controller';
+import { PageShownContext } from './page_shown';
 import { registry, type Ctor } from './registry';
 
 /** Key of the navigation route whose page is rendering; pages put their controllers under it. */
@@ -77,4 +79,26 @@ export function useInitState(fn: () => void): void {
     // Runs once by design; later `fn` identities are ignored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/**
+ * Runs `fn` when the page mounts and again each time its kept page is shown after being hidden,
+ * as a page built anew would: a tab page starts over on every return to its tab, while a page
+ * pushed over it and popped again leaves it as it was.
+ */
+export function useShownInitState(fn: () => void): void {
+  const page = useContext(PageShownContext);
+  const run = useEffectEvent(fn);
+  const ran = useRef(false);
+  useEffect(() => {
+    if (!ran.current) {
+      ran.current = true;
+      run();
+    }
+    let wasShown = page.shown;
+    return page.subscribe(() => {
+      if (page.shown && !wasShown) run();
+      wasShown = page.shown;
+    });
+  }, [page]);
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageShownContext } from '../framework/page_shown';
+import { PageShown, PageShownContext } from '../framework/page_shown';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
 import { PagedCarousel } from './paged_carousel';
 
@@ -51,21 +51,21 @@ describe('PagedCarousel', () => {
 
   const slides = ['a', 'b', 'c'];
   type Props = { loop?: boolean; onPageChange?: (i: number) => void; interval?: number };
-  const carousel = (props: Props, shown: boolean) => (
-    <PageShownContext.Provider value={shown}>
-      <PagedCarousel
-        data={slides}
-        width={300}
-        height={100}
-        loop={props.loop}
-        autoPlayIntervalMs={props.interval}
-        slideDurationMs={800}
-        onPageChange={props.onPageChange}
-        renderItem={(item) => <Text>{`slide ${item}`}</Text>}
-      />
-    </PageShownContext.Provider>
-  );
-  const draw = (props: Props, shown = true) => render(carousel(props, shown));
+  const draw = (props: Props, page = new PageShown(true)) =>
+    render(
+      <PageShownContext.Provider value={page}>
+        <PagedCarousel
+          data={slides}
+          width={300}
+          height={100}
+          loop={props.loop}
+          autoPlayIntervalMs={props.interval}
+          slideDurationMs={800}
+          onPageChange={props.onPageChange}
+          renderItem={(item) => <Text>{`slide ${item}`}</Text>}
+        />
+      </PageShownContext.Provider>,
+    );
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('turns the page once per interval, reporting each slide, and wraps from the last to the first', () => {
@@ -86,11 +86,12 @@ describe('PagedCarousel', () => {
 
   it('waits on its page while the page is kept hidden, and plays on once it is shown again', () => {
     const onPageChange = jest.fn();
-    const view = draw({ loop: true, interval: 3000, onPageChange }, false);
+    const page = new PageShown(false);
+    draw({ loop: true, interval: 3000, onPageChange }, page);
     wait(20_000);
     expect(onPageChange).not.toHaveBeenCalled();
 
-    view.rerender(carousel({ loop: true, interval: 3000, onPageChange }, true));
+    act(() => page.set(true));
     wait(3000 + 800);
     expect(onPageChange.mock.calls).toEqual([[1]]);
   });

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useInitState, usePutController } from '../../framework/react';
+import { usePutController, useShownInitState } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../general_models/vendors_model_with_products';
 import { primaryColor, useAppTheme } from '../../utils/theme';
@@ -64,7 +64,10 @@ export function AllVendorsPage(): ReactElement {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  useInitState(() => void requestAllVendors());
+  useShownInitState(() => {
+    setSearch('');
+    void requestAllVendors();
+  });
   const cardWidth = width * 0.45;
   const shown = matchingName(vendors.allVendorsModel.data?.data ?? [], search, (v) => v.store?.name);
   let body: ReactElement;

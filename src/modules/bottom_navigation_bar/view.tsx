@@ -1,7 +1,7 @@
-import { createElement, memo, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PageShownContext } from '../../framework/page_shown';
+import { PageShown, PageShownContext } from '../../framework/page_shown';
 import { usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { devLog } from '../../framework/log';
@@ -50,11 +50,14 @@ const TabPageBody = memo(function TabPageBody({ page }: { page: ComponentType })
 /**
  * A tab page kept built. Hidden, it stays laid out as it was (scroll positions too) but the
  * browser neither lays it out again nor draws it, and it takes no taps; on phones it is not
- * displayed. Showing it again is then only a matter of drawing it.
+ * displayed. Showing it again is then only a matter of drawing it; the page's own start-up
+ * (`useShownInitState`) then runs again after that drawing.
  */
 const KeptTabPage = memo(function KeptTabPage({ page, shown }: { page: ComponentType; shown: boolean }): ReactElement {
+  const [pageShown] = useState(() => new PageShown(shown));
+  useEffect(() => pageShown.set(shown), [pageShown, shown]);
   return (
-    <PageShownContext.Provider value={shown}>
+    <PageShownContext.Provider value={pageShown}>
       <View style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
         <TabPageBody page={page} />
       </View>
@@ -64,8 +67,8 @@ const KeptTabPage = memo(function KeptTabPage({ page, shown }: { page: Component
 
 /**
  * The five-tab shell: the chosen tab's page above the dot bar. Each tab's page is built the first
- * time it is chosen and then kept, hidden while another tab is shown, so coming back finds it as
- * it was left and costs no new build.
+ * time it is chosen and then kept, hidden while another tab is shown, so coming back costs no new
+ * build; the page then starts over (its requests and its own state) as a new page would.
  */
 export function BottomNavigationBarPage(): ReactElement {
   const logic = usePutController(() => new BottomNavigationBarLogic());

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { config } from '../../config';
 import { nav } from '../../framework/navigation';
-import { useInitState, usePutController } from '../../framework/react';
+import { usePutController, useShownInitState } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
 import { LoadFailedView } from '../../widgets/load_failed_view';
@@ -33,7 +33,7 @@ export function CategoriesPage(): ReactElement {
   const categories = usePutController(() => new CategoriesLogic());
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  useInitState(() => void requestAllCategories());
+  useShownInitState(() => void requestAllCategories());
   const gap = w(10);
   const tileWidth = (width - 2 * w(15) - 2 * gap) / 3;
   let grid: ReactElement;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController, useInitState, usePutController } from '../../framework/react';
+import { useController, usePutController, useShownInitState } from '../../framework/react';
 import { useAppTheme } from '../../utils/theme';
 import { GeneralController } from '../../general_controller/general_controller';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
@@ -34,7 +34,7 @@ export function HomePage(): ReactElement {
   const home = usePutController(() => new HomeLogic());
   const general = useController(GeneralController);
   const theme = useAppTheme();
-  useInitState(initHomePage);
+  useShownInitState(initHomePage);
   if (!general.internetCheckerState) return <NoInternetWidget />;
   return (
     <SafeAreaView

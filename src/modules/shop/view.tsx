@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController, useInitState, usePutController } from '../../framework/react';
+import { useController, usePutController, useShownInitState } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
@@ -23,7 +23,7 @@ export function ShopPage(): ReactElement {
   useController(GeneralController);
   const theme = useAppTheme();
   const [search, setSearch] = useState('');
-  useInitState(() => {
+  useShownInitState(() => {
     setSearch('');
     initShopPage();
   });
