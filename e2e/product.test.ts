@@ -76,7 +76,7 @@ test.describe('product page', () => {
 
     // A recommended product takes the page's place; back leads past it to the search results.
     const related = page.locator('[data-testid^="related-product-"]').first();
-    const relatedName = (await related.getAttribute('aria-label')) ?? '';
+    const relatedName = (await related.getByTestId('related-product-name').textContent()) ?? '';
     await related.click();
     await expect(page.getByTestId('product-name')).toHaveText(relatedName);
     await page.getByTestId('product-detail-page').getByTestId('app-bar-back').click();

@@ -41,6 +41,7 @@ function RelatedTile({ product, width, onHeart }: TileProps): ReactElement {
         />
         <View style={{ padding: w(8) }}>
           <Text
+            testID="related-product-name"
             numberOfLines={2}
             style={[theme.text.titleSmall, styles.name, { fontSize: sp(13), minHeight: sp(13) * 2.8 }]}
           >
