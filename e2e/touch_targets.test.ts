@@ -17,11 +17,12 @@ async function pressableBox(control: Locator) {
       [box.left + 1, box.bottom - 1],
       [box.right - 1, box.bottom - 1],
     ];
-    const reached = inside.every(([x, y]) => {
+    // What a press just inside each corner lands on, when it is not the control.
+    const missed = inside.flatMap(([x, y], corner) => {
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+      return hit !== null && el.contains(hit) ? [] : [`corner ${corner}: ${hit?.outerHTML.slice(0, 80) ?? 'nothing'}`];
     });
-    return { width: Math.round(box.width), height: Math.round(box.height), reached };
+    return { width: Math.round(box.width), height: Math.round(box.height), reached: missed.length === 0, missed };
   });
 }
 

@@ -47,8 +47,8 @@ export function CartLineTile({ line, cart }: { line: CartItemModel; cart: CartLo
             onPress={() => removeLine(line)}
             width={r(20)}
             height={r(20)}
-            // The tile clips at its edges, just past the details' padding.
-            room={{ top: h(8), end: w(10) }}
+            // The tile clips at its rounded corner, just past the details' padding.
+            room={{ top: h(4), end: w(6) }}
           >
             <Ionicons name="close" size={r(20)} color={theme.text.titleSmall.color as string} />
           </TouchArea>

@@ -32,5 +32,6 @@ export function SwitchRow({ label, value, onChange, testID }: { label: string; v
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above what follows: the switch's area reaches below the row.
+  switchRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
 });
