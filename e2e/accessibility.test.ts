@@ -68,6 +68,21 @@ for (const mode of ['light', 'dark'] as const) {
 
       await page.getByText('My Wallet', { exact: true }).click();
       await expect(page.getByTestId('wallet-page')).toBeVisible();
+      // The transactions fade in: their colours are judged once they are fully drawn.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('transaction-amount')
+            .first()
+            .evaluate((element) => {
+              let opacity = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) {
+                opacity *= Number(getComputedStyle(node).opacity);
+              }
+              return opacity;
+            }),
+        )
+        .toBe(1);
       await check(page, 'wallet', mode, found);
       await back(page);
 

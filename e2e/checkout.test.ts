@@ -223,7 +223,8 @@ test.describe('checkout', () => {
     await fillCard('4000000000000002', '1230');
     await card.getByTestId('card-confirm').click();
     await expect(page.getByText('Your card was declined.')).toBeVisible();
-    await expect(card.getByTestId('card-number')).toHaveValue('');
+    // A refused order keeps the typed card, so Confirm may be pressed again.
+    await expect(card.getByTestId('card-number')).toHaveValue('4000 0000 0000 0002');
 
     // Leaving the form and opening it again shows empty fields.
     await card.getByTestId('card-number').fill('4242 4242 4242 4242');

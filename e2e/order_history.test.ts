@@ -11,6 +11,13 @@ const TAB_OF = (code: number | null): string => {
   return 'Accepted';
 };
 
+/** The calendar day (YYYY-MM-DD) of `moment` in `timeZone`. */
+function dayIn(timeZone: string, moment: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(moment),
+  );
+}
+
 test.describe('order history', () => {
   test("lists each of the demo customer's orders under exactly one tab, all pages", async ({ page }) => {
     const token = await openSignedInProfile(page);
@@ -102,8 +109,9 @@ test.describe('order history filters', () => {
     const token = await openSignedInProfile(page);
     const all = await customerJson<Page1>(token, '/api/web/customer_orders');
     const placed = all.data.data.find((o) => o.number === 'VOR-582931-26') as Listed & { created_at: string };
-    const day = new Date(placed.created_at);
-    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    // The day on the page's own calendar, whatever zone this test process runs in.
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const iso = dayIn(zone, placed.created_at);
     await openFromProfile(page, 'My Orders');
     await page.getByTestId('orders-date-button').click();
     await page.getByTestId('date-picker-input').fill(iso);
@@ -142,10 +150,6 @@ test.describe('order history on a calendar far from UTC', () => {
     const token = await openSignedInProfile(page);
     const all = await customerJson<Page1>(token, '/api/web/customer_orders');
     const orders = all.data.data as (Listed & { created_at: string })[];
-    const dayIn = (timeZone: string, moment: string) =>
-      new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-        new Date(moment),
-      );
     // Best an order whose day there is not its UTC day.
     const placed = orders.find((o) => dayIn(zone, o.created_at) !== dayIn('UTC', o.created_at)) ?? orders[0];
     const iso = dayIn(zone, placed.created_at);
