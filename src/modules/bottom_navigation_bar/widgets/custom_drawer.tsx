@@ -95,7 +95,7 @@ function Header({ general }: { general: GeneralController }) {
   return (
     <Pressable testID="drawer-header" onPress={onPress} disabled={!onPress} style={styles.header}>
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} accessibilityLabel="Profile picture" style={{ width: r(50), height: r(50), borderRadius: r(25) }} />
+        <Image source={{ uri: imageUrl }} recyclingKey={imageUrl} accessibilityLabel="Profile picture" style={{ width: r(50), height: r(50), borderRadius: r(25) }} />
       ) : (
         <View style={[styles.avatar, { width: r(50), height: r(50), borderRadius: r(25) }]}>
           <Ionicons name="person-outline" size={r(30)} color={theme.colors.card} />

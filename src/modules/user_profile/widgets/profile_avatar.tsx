@@ -24,7 +24,8 @@ export function ProfileAvatar({ logic, onPress }: { logic: UserProfileLogic; onP
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Change picture" testID="profile-avatar" onPress={onPress}>
       {uri ? (
-        <Image testID="profile-avatar-picture" accessibilityLabel="Profile picture" source={{ uri }} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
+        // recyclingKey: a new picture replaces the old one outright (no old picture kept while it loads).
+        <Image testID="profile-avatar-picture" accessibilityLabel="Profile picture" source={{ uri }} recyclingKey={uri} contentFit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
       ) : (
         <View style={[styles.empty, { width: size, height: size, borderRadius: size / 2 }]}>
           <Ionicons name="person" size={r(34)} color={primaryColor} />
