@@ -27,7 +27,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  retries: 0,
+  // On CI a test that fails is run once more; one that then passes is reported as flaky by name.
+  retries: process.env.CI ? 1 : 0,
   // Its own folder: Playwright empties it at start, and the Jest report sits beside it.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
