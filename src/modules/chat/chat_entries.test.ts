@@ -6,6 +6,7 @@ import {
   withLive,
   withPending,
   withRetry,
+  withSendReadBack,
   withServerCopy,
   type ChatEntry,
 } from './chat_entries';
@@ -30,6 +31,7 @@ const fail = (clientId: string): Step => (e) => withFailed(e, clientId);
 const retry = (clientId: string): Step => (e) => withRetry(e, clientId);
 const live = (message: MessageData): Step => (e) => withLive(e, message, ME);
 const history = (...messages: MessageData[]): Step => (e) => withHistory(e, messages);
+const readBack = (clientId: string, ...messages: MessageData[]): Step => (e) => withSendReadBack(e, clientId, messages, ME);
 
 describe('the chat list', () => {
   it.each<[string, Step[], string[]]>([
@@ -61,6 +63,19 @@ describe('the chat list', () => {
       [send('a', 'Hi'), send('b', 'Hello'), fail('b'), history(theirs(7, 'Picked up'))],
       ['Picked up:sent#7', 'Hi:pending', 'Hello:failed'],
     ],
+    ['a lost answer whose message the history holds ends sent, once', [send('a', 'Hi'), readBack('a', theirs(7, 'Picked up'), mine(13, 'Hi'))], ['Hi:sent#13']],
+    ['a lost answer whose message the history lacks ends failed', [send('a', 'Hi'), readBack('a', mine(13, 'Hello'), theirs(14, 'Hi'))], ['Hi:failed']],
+    [
+      'an earlier message of the same text already shown is not taken for the lost one',
+      [send('a', 'Yes'), answer('a', 10, 'Yes'), send('b', 'Yes'), readBack('b', mine(10, 'Yes'))],
+      ['Yes:sent#10', 'Yes:failed'],
+    ],
+    [
+      'two lost messages of one text each take their own stored copy',
+      [send('a', 'Ok'), send('b', 'Ok'), readBack('a', mine(20, 'Ok'), mine(21, 'Ok')), readBack('b', mine(20, 'Ok'), mine(21, 'Ok'))],
+      ['Ok:sent#20', 'Ok:sent#21'],
+    ],
+    ['a message confirmed live before the read-back stays as it is', [send('a', 'Hi'), live(mine(10, 'Hi')), readBack('a')], ['Hi:sent#10']],
     ['a history with an id twice shows it once', [history(theirs(7, 'Picked up'), theirs(7, 'Picked up'))], ['Picked up:sent#7']],
   ])('%s', (_name, steps, expected) => {
     const entries = steps.reduce<ChatEntry[]>((list, step) => step(list), []);

@@ -38,6 +38,26 @@ export function withFailed(entries: readonly ChatEntry[], clientId: string): Cha
   return replaceClient(entries, clientId, (entry) => (entry.state === 'pending' ? { ...entry, state: 'failed' } : entry));
 }
 
+/**
+ * After a send whose answer never came, with the history read back: the customer's own message of
+ * the same text under an id not shown yet is the stored copy of `clientId` and takes its place;
+ * without one the message is marked failed. One already confirmed live stays as it is.
+ */
+export function withSendReadBack(
+  entries: readonly ChatEntry[],
+  clientId: string,
+  history: readonly MessageData[],
+  me: string,
+): ChatEntry[] {
+  const entry = entries.find((e) => e.clientId === clientId);
+  if (entry?.state !== 'pending') return [...entries];
+  const shown = new Set(entries.map((e) => e.message.id).filter((id) => id !== undefined));
+  const stored = history.find(
+    (m) => m.senderId === me && m.message === entry.message.message && m.id !== undefined && !shown.has(m.id),
+  );
+  return stored ? withServerCopy(entries, clientId, stored) : withFailed(entries, clientId);
+}
+
 /** The message `clientId` taken off the list (the backend refused it: it was never stored). */
 export function withoutClient(entries: readonly ChatEntry[], clientId: string): ChatEntry[] {
   return entries.filter((entry) => entry.clientId !== clientId);

@@ -13,7 +13,7 @@ import {
 } from './chat_entries';
 import { GetMessagesModel, MessageData } from './models/get_messages_model';
 import { getMessagesRepo } from './repos/get_repos/get_messages_repo';
-import { sendMessageRepo } from './repos/post_repos/send_message_repo';
+import { sendMessageRepo, sendReadBackRepo } from './repos/post_repos/send_message_repo';
 import { ChatState } from './state';
 
 let lastClientId = 0;
@@ -55,12 +55,20 @@ export class ChatLogic extends Controller {
       this.loadFailed = false;
       this.update();
     }
-    void getMethod(
-      fetchMessageService,
-      { sender_id: conversation.peer, receiver_id: conversation.me, user_type: 'customer', order_number: conversation.orderNumber },
-      true,
-      (ok, data) => getMessagesRepo(ok, data, this),
+    void getMethod(fetchMessageService, this.historyQuery(conversation), true, (ok, data) => getMessagesRepo(ok, data, this));
+  }
+
+  /** Reads the history back after a send of `clientId` whose answer never came. */
+  readBackSend(clientId: string): void {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    void getMethod(fetchMessageService, this.historyQuery(conversation), true, (ok, data) =>
+      sendReadBackRepo(clientId, ok, data, this),
     );
+  }
+
+  private historyQuery(conversation: Conversation): Record<string, string> {
+    return { sender_id: conversation.peer, receiver_id: conversation.me, user_type: 'customer', order_number: conversation.orderNumber };
   }
 
   /** Shows `text` at once as pending and posts it; its answer finds it by its client id. */

@@ -1,11 +1,12 @@
 import { postMethod } from '../../../api_services/post_service';
 import { config } from '../../../config';
 import { devBackendForFile } from '../../../api_services/testing/account_session';
-import { runRequest } from '../../../api_services/testing/http_test_env';
+import { loseAnswers, runRequest } from '../../../api_services/testing/http_test_env';
 import { loginService } from '../../../api_services/urls';
 import { registry } from '../../../framework/registry';
 import { storage } from '../../../framework/store';
 import { GeneralController } from '../../../general_controller/general_controller';
+import { accountState } from '../../../../dev-backend/src/accounts/state';
 import { hubFor, LIVE_CHAT_CHANNEL } from '../../../../dev-backend/src/live_chat';
 import { listenToLiveChat } from '../../../platform/live_chat';
 import { ChatLogic } from '../logic';
@@ -65,6 +66,22 @@ describe('chat about an order against dev-backend', () => {
     expect(texts().at(-1)).toBe('Are you close?:pending');
     await until(() => chat.messages.at(-1)?.state === 'sent');
     expect(texts().filter((t) => t.startsWith('Are you close?'))).toEqual(['Are you close?:sent']);
+  });
+
+  it('a send whose answer is lost after the backend stored it ends sent once, and is not sent again', async () => {
+    chat.open({ orderNumber: ORDER, me: '1', peer: '501' });
+    await until(() => chat.loaded);
+    const restore = loseAnswers(STORE_PATH);
+    try {
+      chat.send('Leave it at the door.');
+      await until(() => chat.messages.at(-1)?.state !== 'pending');
+    } finally {
+      restore();
+    }
+    expect(texts().filter((t) => t.startsWith('Leave it at the door.'))).toEqual(['Leave it at the door.:sent']);
+    expect(chat.messages.at(-1)?.message.id).toBeDefined();
+    const stored = accountState(backend().db()).messages.filter((m) => m.message === 'Leave it at the door.');
+    expect(stored).toHaveLength(1);
   });
 
   it.each([

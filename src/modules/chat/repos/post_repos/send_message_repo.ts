@@ -6,9 +6,10 @@ import { GeneralController } from '../../../../general_controller/general_contro
 import { isJsonObject } from '../../../../general_models/json';
 import { postAnswerSummary } from '../../../../general_repos/post_answer_summary';
 import { showFieldRefusal } from '../../../../general_repos/refusal';
-import { withFailed, withoutClient, withServerCopy } from '../../chat_entries';
+import { parseAnswer } from '../../../../general_repos/parse_answer';
+import { withFailed, withoutClient, withSendReadBack, withServerCopy } from '../../chat_entries';
 import { ChatLogic } from '../../logic';
-import { MessageData } from '../../models/get_messages_model';
+import { GetMessagesModel, MessageData } from '../../models/get_messages_model';
 
 function storedCopy(data: unknown): MessageData | undefined {
   if (!isJsonObject(data) || data.success === false || !isJsonObject(data.data)) return undefined;
@@ -26,7 +27,7 @@ export const MESSAGE_REFUSED = 'The message was not sent.';
 /**
  * Callback of sending the message `clientId`: the server's copy replaces it. A refusal takes it
  * off the list, puts its text back into an empty input and shows the backend's reason under it.
- * An answer that never came marks it as failed, to be sent again with a tap.
+ * An answer that never came reads the history back (`sendReadBackRepo`).
  */
 export function sendMessageRepo(clientId: string, ok: boolean, data: unknown, sender?: ChatLogic, info?: AnswerInfo): void {
   const general = registry.find(GeneralController);
@@ -55,5 +56,20 @@ export function sendMessageRepo(clientId: string, ok: boolean, data: unknown, se
     general.changeLoaderCheck(false);
     general.changeServerErrorCheck(true);
   }
-  chat?.setMessages(withFailed(chat.messages, clientId));
+  if (outcome.kind === 'unknown' && chat) chat.readBackSend(clientId);
+  else chat?.setMessages(withFailed(chat.messages, clientId));
+}
+
+/**
+ * Callback of the history read back after a send of `clientId` whose answer never came: the
+ * stored copy found there replaces it; otherwise, or without a readable history, it is marked
+ * failed, to be sent again with a tap.
+ */
+export function sendReadBackRepo(clientId: string, ok: boolean, data: unknown, chat: ChatLogic): void {
+  if (registry.maybeFind(ChatLogic) !== chat) return;
+  const history = ok ? parseAnswer(GetMessagesModel, data, 'get-messages')?.data : undefined;
+  const me = chat.conversation?.me;
+  chat.setMessages(
+    history && me !== undefined ? withSendReadBack(chat.messages, clientId, history, me) : withFailed(chat.messages, clientId),
+  );
 }
