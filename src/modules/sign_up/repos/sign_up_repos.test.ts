@@ -1,4 +1,5 @@
 import { eventually, devBackendForFile } from '../../../api_services/testing/account_session';
+import { loseAnswers } from '../../../api_services/testing/http_test_env';
 import { FormKey } from '../../../framework/form';
 import { nav } from '../../../framework/navigation';
 import { registry } from '../../../framework/registry';
@@ -80,13 +81,27 @@ describe('registration against dev-backend', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
-  it('a refusal without field messages shows the server message; no answer says so', async () => {
+  it('a refusal without field messages shows the server message', async () => {
     backend().control.fault({ path: '/api/web/registerCustomer', status: 429, body: { success: false, message: 'Too many sign-ups.', status: 429 }, times: 1 });
     await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
     expect(showSnackBar).toHaveBeenLastCalledWith('Failed', 'Too many sign-ups.');
-    backend().control.fault({ path: '/api/web/registerCustomer', drop: true, times: 1 });
-    await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
-    expect(showSnackBar).toHaveBeenLastCalledWith('Failed', 'The server could not be reached. Please try again.');
+  });
+
+  it.each([
+    ['an answer lost after the account was stored', { status: undefined }],
+    ['a 500 answered after the account was stored', { status: 500 }],
+  ])('%s is not called a failure: the shopper is told to try signing in', async (_, lose) => {
+    const restore = loseAnswers('/api/web/registerCustomer', lose);
+    try {
+      await register('Mary Ann', 'mary@example.com', 'Sunrise2026');
+    } finally {
+      restore();
+    }
+    expect(showSnackBar).toHaveBeenLastCalledWith(
+      'Failed',
+      'We could not confirm whether your account was created. Try signing in with it before signing up again.',
+    );
+    expect(backend().db().customerByEmail('mary@example.com')).toBeDefined();
   });
 
   it('a message for a field the page does not show goes to the snackbar', async () => {
