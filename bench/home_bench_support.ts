@@ -30,6 +30,24 @@ export const homePaths = [
   '/api/web/category_wise_products',
 ];
 
+/** What marks a first-screen section as drawn with its data: its first element matching. */
+export const firstScreenSections: Record<string, string> = {
+  slider: '[data-testid="home-slider"]',
+  flashSale: '[data-testid^="product-card-flashSale-"]',
+};
+
+/** What marks each home section as drawn with its data. */
+export const everyHomeSection: Record<string, string> = {
+  ...firstScreenSections,
+  topSelling: '[data-testid^="product-card-topSelling-"]',
+  topCategories: '[data-testid="home-top-categories"]',
+  trending: '[data-testid^="product-card-trending-"]',
+  topReviewed: '[data-testid^="product-card-topReviewed-"]',
+  featuredVendors: '[data-testid="featured-vendor-card"]',
+  banner: '[data-testid="home-banner"]',
+  categoryProducts: '[data-testid^="product-card-allCategories-"]',
+};
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -105,7 +123,7 @@ export async function eachSlowdown(
  * In-page script: the page's box grows far below the window while the window, and so the design
  * units, stay phone-sized: the home list then builds every section at once.
  */
-const tallPageScript = `
+export const tallPageScript = `
   document.addEventListener('DOMContentLoaded', () => {
     const style = document.createElement('style');
     style.textContent = 'html, body, #root { height: 20000px !important; }';

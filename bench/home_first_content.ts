@@ -13,24 +13,19 @@
 //    seen (0 means each section showed its data the moment it came into view).
 import type { Page } from 'playwright-core';
 
-import { homePaths, marks, openShell, startRig, type BenchRig } from './home_bench_support';
+import {
+  everyHomeSection,
+  firstScreenSections,
+  homePaths,
+  marks,
+  openShell,
+  startRig,
+  type BenchRig,
+} from './home_bench_support';
 import { repeat, report, summary, type Goal } from './figures';
 
-const firstScreen: Record<string, string> = {
-  slider: '[data-testid="home-slider"]',
-  flashSale: '[data-testid^="product-card-flashSale-"]',
-};
-
-const everySection: Record<string, string> = {
-  ...firstScreen,
-  topSelling: '[data-testid^="product-card-topSelling-"]',
-  topCategories: '[data-testid="home-top-categories"]',
-  trending: '[data-testid^="product-card-trending-"]',
-  topReviewed: '[data-testid^="product-card-topReviewed-"]',
-  featuredVendors: '[data-testid="featured-vendor-card"]',
-  banner: '[data-testid="home-banner"]',
-  categoryProducts: '[data-testid^="product-card-allCategories-"]',
-};
+const firstScreen = firstScreenSections;
+const everySection = everyHomeSection;
 
 const delays = (process.env.BENCH_DELAYS ?? '0,500').split(',').map(Number);
 const runs = Number(process.env.BENCH_RUNS ?? 3);

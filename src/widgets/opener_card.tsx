@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 type Props = {
   /** What a screen reader says for the card's opener: what the card shows as text. */
@@ -30,13 +30,28 @@ export function OpenerCard({ label, onOpen, style, testID, children }: Props): R
 
 /**
  * Drawn content of an `OpenerCard`: a tap on it opens the card too, and assistive technology
- * skips it, since the opener's label says it.
+ * skips it, since the opener's label says it. On the web a tap is a click: a box with a click
+ * handler does it without a pressable's responder and its hooks, for each of the many drawings of
+ * a screen of cards.
  */
 export function CardStill({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement {
   const onOpen = useContext(OpenContext);
+  if (Platform.OS === 'web') {
+    const click = { onClick: onOpen } as ViewProps;
+    return (
+      <View {...click} aria-hidden style={[styles.clickable, style]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable accessible={false} focusable={false} tabIndex={-1} aria-hidden onPress={onOpen} style={style}>
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // As a pressable's box on the web: the pointer over it, and a tap not held back for a double tap.
+  clickable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});

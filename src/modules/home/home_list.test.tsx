@@ -23,29 +23,6 @@ const frame = () =>
     jest.advanceTimersByTime(16);
   });
 
-type HostNode = ReturnType<typeof screen.getByTestId>;
-
-/**
- * Lays the list out in a window tall enough for every item, as the platform reports sizes: the
- * list then builds the items past its first pass, batch by batch.
- */
-function layOutTall() {
-  const list = screen.getByTestId('home-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20_000 } } });
-  for (let batch = 0; batch < 10; batch++) {
-    let y = 0;
-    for (const cell of screen.UNSAFE_root.findAll((node: HostNode) => typeof node.type === 'string' && !!node.props.onLayout)) {
-      if (cell.props.testID === 'home-list') continue;
-      act(() => cell.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 375, height: 100 } } }));
-      y += 100;
-    }
-    fireEvent(list, 'contentSizeChange', 375, y);
-    act(() => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-01-10T12:00:00Z'));
@@ -62,14 +39,15 @@ afterEach(() => {
 });
 
 describe('the home list', () => {
-  it('builds the first screen\'s sections first and the sections below them in later batches', () => {
+  it('builds the first screen\'s sections first and every section below them in the next frame', () => {
     render(<BoundList />);
     act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes'], [1, 2])));
-    frame();
     expect(screen.getByTestId('home-title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-top-selling')).toBeNull();
     expect(screen.queryByTestId('category-tabs')).toBeNull();
 
-    layOutTall();
+    frame();
+    expect(screen.getByTestId('home-top-selling')).toBeOnTheScreen();
     expect(screen.getByTestId('category-tabs')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^product-card-allCategories-/)).toHaveLength(2);
   });
@@ -78,7 +56,6 @@ describe('the home list', () => {
     render(<BoundList />);
     act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes', 'Bags', 'Hats'], [1, 2])));
     frame();
-    layOutTall();
     fireEvent.press(screen.getByText('Hats'));
     frame();
     expect(screen.getByTestId('category-tab-selected')).toHaveTextContent('Hats');

@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
@@ -40,28 +40,29 @@ export const homeSectionsFailedText = 'Some of the store could not be loaded.';
 const ROW_GAP = 10;
 /**
  * Items built in the list's first pass: the sections of a phone's first screen (greeting, search,
- * slider, flash sale). The list builds the rest in small batches after that, so no answer makes
- * one commit that draws every section at once.
+ * slider, flash sale). The rest are built in the next frame, once the first screen is drawn.
  */
 export const FIRST_SCREEN_ITEMS = 4;
-/**
- * Items the list adds per later batch: each batch waits for the one before it to be laid out, so
- * small batches make a long wait before the last section is drawn.
- */
-const BATCH_ITEMS = 10;
 
 type TabChoice = { index: number; labels: readonly string[] };
 
-/** The list's cell: on the web each cell lays out and paints inside its own box. */
-function ContainedCell({ style, ...rest }: ViewProps): ReactElement {
-  return <View {...rest} style={[style, containedOnWeb]} />;
+/** True from the frame after the first one: the items below the first screen are built then. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
 }
 
 /**
  * The home page's one scrolling list: the sections, then the category tabs over rows of the
- * selected tab's cards. The tab bar is a sticky header of the list: it pins under the app bar once
- * the list has scrolled to it, without any script running per scroll event (a CSS sticky box on
- * the web, a natively driven offset on phones) and without measuring the items above it.
+ * selected tab's cards. The home holds a dozen sections and a few rows of cards, all kept built:
+ * a plain scroll view, so no item is measured, nothing runs per scroll event and no answer waits
+ * for a batch of items to be laid out before it is drawn. The tab bar is a sticky header: it pins
+ * under the app bar once the list has scrolled to it (a CSS sticky box on the web, a natively
+ * driven offset on phones). On the web each item lays out and paints inside its own box.
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const { width } = useWindowDimensions();
@@ -101,11 +102,14 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
-  const extra = useMemo(() => ({ labels, selected }), [labels, selected]);
-  const tabsIndex = items.findIndex((item) => item.kind === 'tabs');
-  const sticky = useMemo(() => (tabsIndex >= 0 ? [tabsIndex] : undefined), [tabsIndex]);
+  const built = useAfterFirstFrame();
+  const shown = built ? items : items.slice(0, FIRST_SCREEN_ITEMS);
+  const tabsIndex = shown.findIndex((item) => item.kind === 'tabs');
+  // Always a list, even an empty one: the scroll view wraps its items alike with or without one,
+  // so the tab bar coming in rebuilds none of them.
+  const sticky = useMemo(() => (tabsIndex >= 0 ? [tabsIndex] : []), [tabsIndex]);
 
-  const itemView = ({ item }: { item: HomeItem }): ReactElement => {
+  const itemView = (item: HomeItem): ReactElement => {
     switch (item.kind) {
       case 'section':
         return <HomeSectionView section={item.section} />;
@@ -138,20 +142,18 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   };
 
   return (
-    <FlatList<HomeItem>
-      data={items}
-      renderItem={itemView}
-      CellRendererComponent={ContainedCell}
-      keyExtractor={(item) => item.key}
-      extraData={extra}
-      initialNumToRender={FIRST_SCREEN_ITEMS}
-      maxToRenderPerBatch={BATCH_ITEMS}
-      updateCellsBatchingPeriod={0}
+    <ScrollView
       stickyHeaderIndices={sticky}
       contentContainerStyle={{ paddingBottom: h(24) }}
       style={styles.list}
       testID="home-list"
-    />
+    >
+      {shown.map((item) => (
+        <View key={item.key} style={containedOnWeb}>
+          {itemView(item)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -2,7 +2,6 @@ import { registerPictures } from '../../utils/assets';
 
 // The pictures the home sections name, drawn for this app and bundled with the module.
 registerPictures({
-  'assets/Icons/compare.svg': require('./assets/compare.svg'),
   'assets/images/baby.png': require('./assets/baby.svg'),
   'assets/images/computerCategory.png': require('./assets/computerCategory.svg'),
   'assets/images/ladiesCategory.png': require('./assets/ladiesCategory.svg'),

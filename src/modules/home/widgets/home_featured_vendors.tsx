@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../config';
@@ -19,7 +19,7 @@ import { keyboardStrip } from '../../../widgets/keyboard_strip';
 const CARD_HEIGHT = 272;
 const LIGHT_GREY = '#F5F5F5';
 
-function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElement {
+function VendorCardView({ vendor }: { vendor: VendorsModelWithProducts }): ReactElement {
   const theme = useAppTheme();
   const store = vendor.store;
   const cover = mediaUrl(store?.coverImage?.originalMediaPath, config.backendUrl);
@@ -81,6 +81,9 @@ function VendorCard({ vendor }: { vendor: VendorsModelWithProducts }): ReactElem
     </View>
   );
 }
+
+/** Drawn again only for another vendor record, not each time another home section's answer lands. */
+const VendorCard = memo(VendorCardView);
 
 /** "Featured Vendors": one card per vendor with its cover, logo, "visit store" and top products. */
 export function HomeFeaturedVendorWidget(): ReactElement | null {

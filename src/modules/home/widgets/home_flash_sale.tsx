@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../framework/react';
 import { h, r, w } from '../../../framework/sizing';
 import { GeneralController } from '../../../general_controller/general_controller';
-import type { ProductModel } from '../../../general_models/product_model';
 import { HomeLogic } from '../logic';
-import { FlashSaleCard, flashCardSize } from './product_card/flash_sale_card';
+import { FlashSaleCard } from './product_card/flash_sale_card';
 import { SectionTitle } from './section_title';
 import { isLoadedEmpty } from './section_rules';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
@@ -43,23 +42,21 @@ export function HomeFlashSaleWidget(): ReactElement | null {
         style={{ marginHorizontal: w(15), marginTop: h(20), marginBottom: h(12) }}
       />
       {home.getAFlashSaleDataCheck && products ? (
-        <FlatList<ProductModel>
+        // A handful of cards, all built at once: a plain scroll view measures none of them.
+        <ScrollView
           horizontal
-          data={products}
-          keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
           showsHorizontalScrollIndicator={false}
           style={{ height: h(300) }}
           contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5), gap: w(15) }}
-          renderItem={({ item, index }) => (
-            <FlashSaleCard product={item} countdown={home.flashSaleTimerControllers[index]} />
-          )}
-          initialNumToRender={products.length}
-          getItemLayout={(_, index) => ({
-            length: flashCardSize.width() + w(15),
-            offset: (flashCardSize.width() + w(15)) * index,
-            index,
-          })}
-        />
+        >
+          {products.map((item, index) => (
+            <FlashSaleCard
+              key={`${item.id ?? 'x'}-${index}`}
+              product={item}
+              countdown={home.flashSaleTimerControllers[index]}
+            />
+          ))}
+        </ScrollView>
       ) : (
         <FlashSaleSkeleton />
       )}

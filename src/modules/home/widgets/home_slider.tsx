@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../../config';
@@ -41,7 +41,7 @@ export function SliderDots({ count, active }: { count: number; active: number | 
   );
 }
 
-function Slide({ slide }: { slide: SliderImages }): ReactElement {
+function SlideView({ slide }: { slide: SliderImages }): ReactElement {
   const url = mediaUrl(slide.image?.originalMediaPath, config.backendUrl);
   return (
     <View style={[styles.slide, { borderRadius: r(15) }]} testID="home-slide">
@@ -49,6 +49,9 @@ function Slide({ slide }: { slide: SliderImages }): ReactElement {
     </View>
   );
 }
+
+/** Drawn again only for another slide record, not each time another home section's answer lands. */
+const Slide = memo(SlideView);
 
 function SliderSkeleton(): ReactElement {
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { AssetPicture } from '../../../../widgets/asset_picture';
+import { CompareIcon } from '../../../../widgets/compare_icon';
 import { TouchArea } from '../../../../widgets/touch_area';
 import { primaryColor } from '../../../../utils/theme';
 import { addToCartTap, compareTap, wishListTap } from './card_actions';
@@ -27,7 +27,7 @@ export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: Co
   const gap = h(6);
   const round = [styles.round, { width: size, height: size, borderRadius: size / 2 }];
   return (
-    <View pointerEvents="box-none" style={[styles.corner, { top: h(6), end: w(6) }]}>
+    <View pointerEvents="box-none" style={[styles.corner, { top: h(6), end: w(6), gap }]}>
       <TouchArea
         accessibilityRole="button"
         accessibilityLabel={wished ? 'In wish list' : 'Add to wish list'}
@@ -41,20 +41,18 @@ export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: Co
         <Ionicons name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
       </TouchArea>
       {onCompare ? (
-        <View style={{ marginTop: gap }}>
-          <TouchArea
-            accessibilityRole="button"
-            accessibilityLabel="Compare"
-            testID={`${testIdPrefix}-compare`}
-            onPress={onCompare}
-            width={size}
-            height={size}
-            room={{ top: gap / 2 }}
-            style={round}
-          >
-            <AssetPicture path="assets/Icons/compare.svg" width={r(16)} height={r(16)} />
-          </TouchArea>
-        </View>
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Compare"
+          testID={`${testIdPrefix}-compare`}
+          onPress={onCompare}
+          width={size}
+          height={size}
+          room={{ top: gap / 2 }}
+          style={round}
+        >
+          <CompareIcon size={r(16)} />
+        </TouchArea>
       ) : null}
     </View>
   );

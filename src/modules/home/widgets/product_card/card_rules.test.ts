@@ -6,6 +6,7 @@ import {
   isOutOfStock,
   needsVariantChoice,
   starKinds,
+  starRuns,
 } from './card_rules';
 
 const sale = (displayPrice: string) => new FlashSaleModal({ displayPrice });
@@ -39,6 +40,10 @@ describe('star rounding', () => {
     [undefined, ['empty', 'empty', 'empty', 'empty', 'empty']],
   ])('rating %p', (rating, stars) => {
     expect(starKinds(rating)).toEqual(stars);
+    // Drawn as runs of equal stars: the same five in order, each run unlike the one before it.
+    const runs = starRuns(rating);
+    expect(runs.flatMap((run) => Array<string>(run.stars).fill(run.kind))).toEqual(stars);
+    expect(runs.every((run, i) => i === 0 || run.kind !== runs[i - 1].kind)).toBe(true);
   });
 });
 

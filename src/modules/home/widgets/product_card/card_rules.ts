@@ -24,6 +24,17 @@ export function starKinds(rating: number | undefined): StarKind[] {
   return [1, 2, 3, 4, 5].map((k) => (value > k - 0.5 ? 'full' : value > k - 1 ? 'half' : 'empty'));
 }
 
+/** The five stars of a rating as runs of equal stars, start to end: 3.5 gives 3 full, 1 half, 1 empty. */
+export function starRuns(rating: number | undefined): { kind: StarKind; stars: number }[] {
+  const runs: { kind: StarKind; stars: number }[] = [];
+  for (const kind of starKinds(rating)) {
+    const last = runs[runs.length - 1];
+    if (last?.kind === kind) last.stars += 1;
+    else runs.push({ kind, stars: 1 });
+  }
+  return runs;
+}
+
 /** A product whose attribute values are chosen on the product page ("product_type" 2). */
 export function needsVariantChoice(product: Partial<Pick<ProductModel, 'productType'>>): boolean {
   return product.productType === 2;

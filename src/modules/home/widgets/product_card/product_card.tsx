@@ -64,9 +64,7 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
           >
             {product.name ?? ''}
           </Text>
-          <View style={{ height: m.rating(), justifyContent: 'center' }}>
-            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-          </View>
+          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} style={{ height: m.rating() }} />
           {onSale ? (
             <Text
               numberOfLines={1}

@@ -6,12 +6,16 @@ import { setTextDirection, type TextDirection } from '../../../../framework/text
 import { StarRatingInput } from '../../../review/widgets/star_rating_input';
 import { RatingStars } from './rating_stars';
 
-/** Each star's icon, and whether it is drawn mirrored. */
+/** Each star drawn, by its icon, and whether it is drawn mirrored (an icon may draw a run of equal stars). */
 function stars(): { name: string; mirrored: boolean }[] {
-  return screen.UNSAFE_getAllByType(Ionicons).map((icon) => ({
-    name: icon.props.name,
-    mirrored: JSON.stringify(StyleSheet.flatten(icon.props.style) ?? {}).includes('"scaleX":-1'),
-  }));
+  return screen.UNSAFE_getAllByType(Ionicons).flatMap((icon) => {
+    const star = {
+      name: icon.props.name,
+      mirrored: JSON.stringify(StyleSheet.flatten(icon.props.style) ?? {}).includes('"scaleX":-1'),
+    };
+    const more = typeof icon.props.children === 'string' ? [...icon.props.children].length : 0;
+    return Array.from({ length: 1 + more }, () => star);
+  });
 }
 
 describe('rating stars follow the language direction, not the device', () => {

@@ -1,37 +1,52 @@
 import Ionicons from '../../../../utils/ionicons';
+import { ioniconGlyph } from '../../../../utils/ionicon_glyphs';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { r, sp, w } from '../../../../framework/sizing';
 import { useTextDirection } from '../../../../framework/text_direction';
 import { useIsDark } from '../../../../utils/theme';
-import { starKinds, type StarKind } from './card_rules';
+import { starRuns, type StarKind } from './card_rules';
 
 const AMBER = '#FFC107';
 const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
 
-/** One star of a rating; a half star fills from the start side of the app's language, not the device's. */
-export function StarIcon({ kind, size }: { kind: StarKind; size: number }): ReactElement {
+/**
+ * One star of a rating, or `count` equal stars side by side as one text of that many glyphs; a
+ * half star fills from the start side of the app's language, not the device's.
+ */
+export function StarIcon({ kind, size, count = 1 }: { kind: StarKind; size: number; count?: number }): ReactElement {
   const rtl = useTextDirection() === 'rtl';
-  return <Ionicons name={icon[kind]} size={size} color={AMBER} style={kind === 'half' && rtl ? styles.mirrored : undefined} />;
+  const more = count > 1 ? ioniconGlyph(icon[kind]).repeat(count - 1) : null;
+  return (
+    <Ionicons name={icon[kind]} size={size} color={AMBER} style={kind === 'half' && rtl ? styles.mirrored : undefined}>
+      {more}
+    </Ionicons>
+  );
 }
 
-/** Five stars for the rating and the review count in parentheses (unless hidden); it takes no touches. */
+/**
+ * Five stars for the rating and the review count in parentheses (unless hidden); it takes no
+ * touches. Equal stars side by side are one text (a card shows two or three texts, not five icons):
+ * each glyph keeps its own advance, so they stand where five icons would.
+ */
 export function RatingStars({
   rating,
   count,
   hideCount = false,
+  style,
 }: {
   rating: number | undefined;
   count: number | undefined;
   hideCount?: boolean;
+  /** The row's own box (a fixed height centres the stars in it). */
+  style?: StyleProp<ViewStyle>;
 }): ReactElement {
   const isDark = useIsDark();
-  const stars = starKinds(rating);
   return (
-    <View style={styles.row} pointerEvents="none" accessibilityLabel={`Rated ${rating ?? 0} of 5`}>
-      {stars.map((kind, index) => (
-        <StarIcon key={index} kind={kind} size={r(15)} />
+    <View style={[styles.row, style]} pointerEvents="none" accessibilityLabel={`Rated ${rating ?? 0} of 5`}>
+      {starRuns(rating).map(({ kind, stars }) => (
+        <StarIcon key={kind} kind={kind} count={stars} size={r(15)} />
       ))}
       {hideCount ? null : (
         <Text
