@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
-import { containedOnWeb } from '../../utils/web_containment';
+import { skippedOffScreenOnWeb } from '../../utils/web_containment';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { retryFailedHomeSections } from './home_requests';
 import type { HomeLogic, HomeSection } from './logic';
@@ -56,13 +56,22 @@ function useAfterFirstFrame(): boolean {
   return after;
 }
 
+/** An item's height before it is first drawn: about a section of cards. */
+const ITEM_ESTIMATE = 300;
+/**
+ * Each item on the web: lays out and paints inside its own box, and is skipped by the browser
+ * while it lies away from the window (every item stays built, so otherwise each frame of a scroll
+ * paints and hit-tests the whole page).
+ */
+const itemStyle = skippedOffScreenOnWeb(ITEM_ESTIMATE);
+
 /**
  * The home page's one scrolling list: the sections, then the category tabs over rows of the
  * selected tab's cards. The home holds a dozen sections and a few rows of cards, all kept built:
  * a plain scroll view, so no item is measured, nothing runs per scroll event and no answer waits
  * for a batch of items to be laid out before it is drawn. The tab bar is a sticky header: it pins
  * under the app bar once the list has scrolled to it (a CSS sticky box on the web, a natively
- * driven offset on phones). On the web each item lays out and paints inside its own box.
+ * driven offset on phones).
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
   const { width } = useWindowDimensions();
@@ -149,7 +158,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       testID="home-list"
     >
       {shown.map((item) => (
-        <View key={item.key} style={containedOnWeb}>
+        <View key={item.key} style={itemStyle}>
           {itemView(item)}
         </View>
       ))}

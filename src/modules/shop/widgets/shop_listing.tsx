@@ -79,8 +79,9 @@ export function ShopListing({ shop }: { shop: ShopLogic }): ReactElement {
     grid ? (
       <View style={[styles.gridRow, containedOnWeb, { paddingBottom: h(10) }]}>
         {item.products.map((product, index) => (
+          // Keyed by place: a recycled row shows its new products in the tiles it has built.
           <View
-            key={product.id ?? index}
+            key={index}
             style={index % 2 === 1 ? { marginStart: w(5) } : { marginEnd: w(5) }}
           >
             <ProductTile product={product} actions={shopTileActions} width={tileWidth} />
