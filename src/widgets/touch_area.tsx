@@ -44,11 +44,13 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
   room?: TouchRoom;
   /** The drawn control's own box and look (size, background, corners, centring of its icon). */
   style?: StyleProp<ViewStyle>;
+  /** Where the whole area stands (an absolute place); its padding and margins stay the area's. */
+  place?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /** A small control drawn `width` by `height` whose pressable area is at least 44 by 44 around it. */
-export function TouchArea({ width, height, room, style, children, ...pressable }: Props): ReactElement {
+export function TouchArea({ width, height, room, style, place, children, ...pressable }: Props): ReactElement {
   const [drawn, setDrawn] = useState<{ width: number; height: number } | undefined>(undefined);
   const given = width !== undefined && height !== undefined;
   const size = given ? { width, height } : drawn;
@@ -59,7 +61,7 @@ export function TouchArea({ width, height, room, style, children, ...pressable }
         setDrawn((old) => (old?.width === w && old.height === h ? old : { width: w, height: h }));
       };
   return (
-    <Pressable {...pressable} style={size ? touchPadding(size.width, size.height, room) : undefined}>
+    <Pressable {...pressable} style={[place, size ? touchPadding(size.width, size.height, room) : undefined]}>
       <View style={style} onLayout={measure}>
         {children}
       </View>

@@ -1,6 +1,6 @@
 import Ionicons from '../../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
@@ -112,14 +112,24 @@ export function QuickAddIcon({
   product,
   onAdd,
   testIdPrefix,
+  place,
 }: {
   product: ProductModel;
   onAdd: () => void;
   testIdPrefix: string;
+  /** Where the control stands when it is not in a row's flow (an absolute place). */
+  place?: StyleProp<ViewStyle>;
 }): ReactElement {
   if (needsVariantChoice(product)) {
     return (
-      <View testID={`${testIdPrefix}-eye`} role="img" aria-label="Choose options" pointerEvents="none">
+      <View
+        testID={`${testIdPrefix}-eye`}
+        role="img"
+        aria-label="Choose options"
+        pointerEvents="none"
+        // Placed, it is centred in the box the plus would fill, as it was centred in its row.
+        style={place ? [place, styles.eyeBox, { height: r(24) }] : undefined}
+      >
         <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
       </View>
     );
@@ -130,21 +140,46 @@ export function QuickAddIcon({
       accessibilityLabel="Add to cart"
       testID={`${testIdPrefix}-add-to-cart`}
       onPress={onAdd}
-      width={r(24)}
-      height={r(24)}
+      width={cartIconSize()}
+      height={cartIconSize()}
+      place={place}
     >
-      <MaterialIcon name="add-box" size={r(24)} color={primaryColor} />
+      <MaterialIcon name="add-box" size={cartIconSize()} color={primaryColor} />
     </TouchArea>
   );
 }
 
-/** The card's cart control. */
-export function CardCartIcon({ product, copy }: { product: ProductModel; copy: CardCopy }): ReactElement {
-  return <QuickAddIcon product={product} onAdd={() => addToCartTap(product, copy)} testIdPrefix="card" />;
+/** The size of the cart control's drawing. */
+export const cartIconSize = (): number => r(24);
+
+/**
+ * The card's cart control. `over`, the control is placed over the card at the end of its price
+ * line (`bottom`: from the card's bottom edge to the control's drawing), so the card's drawn parts
+ * can be one box that opens it and the price line needs no row of its own.
+ */
+export function CardCartIcon({
+  product,
+  copy,
+  over,
+}: {
+  product: ProductModel;
+  copy: CardCopy;
+  over?: { end: number; bottom: number };
+}): ReactElement {
+  return (
+    <QuickAddIcon
+      product={product}
+      onAdd={() => addToCartTap(product, copy)}
+      testIdPrefix="card"
+      place={over ? [styles.placed, over] : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', alignItems: 'center' },
+  placed: { position: 'absolute' },
+  eyeBox: { justifyContent: 'center' },
   round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   tags: { position: 'absolute', start: 0, alignItems: 'flex-start' },
   tag: { backgroundColor: primaryColor, justifyContent: 'center' },

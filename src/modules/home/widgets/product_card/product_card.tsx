@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -8,7 +8,7 @@ import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
 import { openProduct } from '../../../product_detail/open_product';
 import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import type { CardCopy } from './card_copies';
-import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
+import { CardCartIcon, CardCornerActions, CardTags, cartIconSize } from './card_parts';
 import { currentPrice, firstMediaUrl, hasStruckPrice, openerLabel } from './card_rules';
 import { ProductPicture } from './product_picture';
 import { RatingStars } from './rating_stars';
@@ -39,6 +39,8 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
   const price = currentPrice(product);
   const m = cardMetrics;
   const onSale = hasStruckPrice(product);
+  // The card's texts stand in from its sides by the same margin.
+  const inset = { marginStart: w(8), marginEnd: w(8) };
   return (
     <OpenerCard
       label={openerLabel(product.name, price, onSale ? product.displayPrice : undefined)}
@@ -55,37 +57,51 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
           cached={copy.cachedPicture}
           style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
         />
-      </CardStill>
-      <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: m.padding() }}>
-        <CardStill>
+        <Text
+          numberOfLines={1}
+          style={[
+            theme.text.titleSmall,
+            styles.name,
+            { fontSize: sp(14), height: m.name(), marginTop: m.padding() },
+            inset,
+          ]}
+        >
+          {product.name ?? ''}
+        </Text>
+        <RatingStars
+          rating={product.reviewsAverageRating}
+          count={product.totalReviews}
+          style={[{ height: m.rating() }, inset]}
+        />
+        {onSale ? (
           <Text
             numberOfLines={1}
-            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: m.name() }]}
+            style={[
+              styles.struck,
+              { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
+              inset,
+            ]}
           >
-            {product.name ?? ''}
+            {product.displayPrice ?? ''}
           </Text>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} style={{ height: m.rating() }} />
-          {onSale ? (
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.struck,
-                { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
-              ]}
-            >
-              {product.displayPrice ?? ''}
-            </Text>
-          ) : null}
-        </CardStill>
-        <View pointerEvents="box-none" style={[styles.priceRow, { height: m.price() }]}>
-          <CardStill style={styles.priceBox}>
-            <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
-              {price ?? ''}
-            </Text>
-          </CardStill>
-          <CardCartIcon product={product} copy={copy} />
-        </View>
-      </View>
+        ) : null}
+        {/* A line as high as the price row, its text centred in it; the cart control stands at its end. */}
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.price,
+            { fontSize: sp(14), height: m.price(), lineHeight: m.price() },
+            { marginStart: w(8), marginEnd: w(8) + cartIconSize() },
+          ]}
+        >
+          {price ?? ''}
+        </Text>
+      </CardStill>
+      <CardCartIcon
+        product={product}
+        copy={copy}
+        over={{ end: w(8), bottom: 2 * m.padding() + (m.price() - cartIconSize()) / 2 }}
+      />
       <CardTags tags={product.tags} />
       <CardCornerActions product={product} copy={copy} />
     </OpenerCard>
@@ -108,7 +124,5 @@ const styles = StyleSheet.create({
   card: { overflow: 'visible', ...cardStyles.shadow },
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
-  priceBox: { flexShrink: 1 },
 });
