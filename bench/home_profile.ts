@@ -54,6 +54,7 @@ const commitLogScript = `
         };
         walk(root.current.child, false);
         log.push({ at, mounted, updated, host, byName });
+        performance.mark('commit ' + mounted + ' fibers');
       },
     };
   })();
@@ -112,6 +113,10 @@ function printTasks(events: TraceEvent[], from: number, to: number): void {
         e.name !== 'RunTask' &&
         (e.dur ?? 0) > 1000,
     );
+    const marksIn = events
+      .filter((e) => e.ph === 'R' || (e.ph === 'I' && e.name.startsWith('commit')))
+      .filter((e) => e.name.startsWith('commit') && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0))
+      .map((e) => e.name);
     const kinds = new Map<string, number>();
     for (const e of inner) kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     const what = [...kinds]
@@ -119,7 +124,9 @@ function printTasks(events: TraceEvent[], from: number, to: number): void {
       .slice(0, 5)
       .map(([k, v]) => `${k} ${v.toFixed(0)}`)
       .join(', ');
-    console.log(`  +${(task.ts / 1000 - from).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${what}`);
+    console.log(
+      `  +${(task.ts / 1000 - from).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${what}${marksIn.length ? `  [${marksIn.join('; ')}]` : ''}`,
+    );
   }
 }
 
@@ -155,6 +162,7 @@ async function main(): Promise<void> {
     await session.send('Profiler.start');
     const tapAt = (await session.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true }))
       .result.value as number;
+    await page.evaluate(() => performance.mark('tap'));
     await leave.click();
     await page.waitForFunction(
       (names) => names.every((n) => (window as any).__marks[n] !== undefined),
@@ -174,6 +182,12 @@ async function main(): Promise<void> {
       const top = Object.entries(c.byName).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${v}`).join(', ');
       console.log(`  +${(c.at - tapAt).toFixed(0).padStart(5)}  ${String(c.mounted).padStart(5)} ${String(c.updated).padStart(5)} ${String(c.host).padStart(5)}  ${top}`);
     }
+    const answers = (await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.includes('/api/'))
+        .map((e) => [new URL(e.name).pathname.split('/').pop(), Math.round(e.responseEnd)]),
+    )) as [string, number][];
+    console.log('answers in, from the tap:', answers.map(([p, t]) => `${p} +${Math.round(t - tapAt)}`).join(', '));
     printProfile(profile);
     // Trace events and the profile share the browser's monotonic clock.
     const profileStart = profile.startTime / 1000;
