@@ -108,7 +108,9 @@ async function web(): Promise<void> {
   const port = Number(process.env.BENCH_WEB_PORT ?? 28181);
   const server = await serveWeb(WEB, port);
   try {
-    const path = `/${first[0].slice(WEB.length + 1)}`;
+    // The largest of them: index.html also loads the small runtime and shared files before it.
+    const main = first.reduce((a, b) => (statSync(b).size > statSync(a).size ? b : a));
+    const path = `/${main.slice(WEB.length + 1)}`;
     const { encoding, bytes } = await fetchEncoded(port, path);
     console.log(
       `  the web server's answer for the first-load JS: Content-Encoding ${encoding}, ${kb(bytes)} on the wire`,
