@@ -18,7 +18,7 @@ import { setDefaultAddressBody } from './address_bodies';
 import { AllShippingAddressesLogic } from './logic';
 import { requestSavedAddresses, savedAddressesFailedText } from './repos/get_repos/get_all_saved_addresses_repo';
 import { sendAddressRequest } from './repos/post_repos/address_book_repos';
-import { UpdateShippingAddressPage } from './update_shipping_address_view';
+import { UpdateShippingAddressPage } from '../lazy_pages';
 import { AddressCard } from './widgets/address_card';
 
 /** The address book: the saved addresses with default, edit and delete, and "Add New Address". */

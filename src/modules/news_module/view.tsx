@@ -13,7 +13,7 @@ import { Shimmer, ShimmerBox } from '../../widgets/shimmer';
 import { ProductPicture } from '../home/widgets/product_card/product_picture';
 import { AllNewsLogic } from './logic';
 import type { NewsDetailsData } from './models/all_news_model';
-import { NewsDetailsPage } from './news_details_view';
+import { NewsDetailsPage } from '../lazy_pages';
 import { newsPictureUrl } from './news_picture';
 
 const PLACEHOLDER = 'assets/images/image-preview.png';

@@ -13,7 +13,7 @@ import { setThemeMode } from '../../../framework/theme_mode';
 import { GeneralController } from '../../../general_controller/general_controller';
 import type { UserModel } from '../../../general_models/user_model';
 import { BottomNavigationBarLogic } from '../logic';
-import { ComparePage } from '../../compare/view';
+import { ComparePage } from '../../lazy_pages';
 import { HomeLogic } from '../../home/logic';
 import { mediaUrl } from '../../home/widgets/product_card/card_rules';
 import { showSnackBar } from '../../../widgets/custom_snack_bar';

@@ -1,6 +1,7 @@
 import { nav } from '../../../framework/navigation';
-import { ChatPage, type ChatPageProps } from '../../chat/view';
-import { ReviewPage, type ReviewPageProps } from '../../review/view';
+import type { ChatPageProps } from '../../chat/view';
+import { ChatPage, ReviewPage } from '../../lazy_pages';
+import type { ReviewPageProps } from '../../review/view';
 import type { OrderDetailsModel, SubOrderData } from '../models/order_details_model';
 import type { OrderProducts } from '../models/order_products';
 

@@ -13,7 +13,7 @@ import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { WalletLogic } from '../logic';
 import { requestTopUpMethods } from '../repos/get_repos/request_top_up_methods';
 import { TOP_UP_ROUTE } from '../repos/post_repos/top_up_wallet_repo';
-import { TopUpPage } from '../top_up_view';
+import { TopUpPage } from '../../lazy_pages';
 
 function openTopUp(code: string | undefined): void {
   overlay.closeBottomSheet();

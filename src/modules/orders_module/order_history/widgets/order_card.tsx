@@ -5,7 +5,7 @@ import { nav } from '../../../../framework/navigation';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import { useAppTheme } from '../../../../utils/theme';
 import type { OrderDetailsModel } from '../../models/order_details_model';
-import { OrderDetailsPage } from '../../order_details/view';
+import { OrderDetailsPage } from '../../../lazy_pages';
 import { orderMoneyText } from '../../order_money';
 
 /** Opens the details of order `orderId` above the history. */
