@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes } from '../route_generator';
 import { devLog } from './framework/log';
+import { AfterPaintHost } from './framework/after_paint';
 import { AppNavigator } from './framework/navigation';
 import { OverlayHost } from './framework/overlay';
 import { useInitState } from './framework/react';
@@ -71,6 +72,7 @@ export function InitClass(): ReactElement {
         <ThemeContext.Provider value={theme}>
           <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
           <View {...webDirection(direction)} style={[styles.fill, { direction, backgroundColor: theme.colors.scaffoldBackground }]}>
+            <AfterPaintHost />
             <AppNavigator routes={routeTable} initialRoute="/" theme={navigationTheme(theme)} />
             <OverlayHost />
           </View>

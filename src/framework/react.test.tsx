@@ -10,6 +10,7 @@ import {
   useInitState,
   usePutController,
   useShownInitState,
+  useShownResetState,
 } from './react';
 import { registry } from './registry';
 
@@ -55,6 +56,48 @@ describe('useController', () => {
     frame();
     expect(screen.getByTestId('home')).toHaveTextContent('true:trending');
     expect(onRender).toHaveBeenCalledTimes(rendersBefore + 1);
+  });
+
+  it('with a watch, redraws a view only when one of its values changed', () => {
+    const home = registry.put(new HomeLogic());
+    const drawn: string[] = [];
+    function Watched({ name, pick }: { name: string; pick: (c: HomeLogic) => unknown }) {
+      const c = useController(HomeLogic, (h) => [pick(h)]);
+      drawn.push(name);
+      return <Text testID={name}>{String(pick(c))}</Text>;
+    }
+    render(
+      <>
+        <Watched name="loaded" pick={(h) => h.loaded} />
+        <Watched name="record" pick={(h) => h.record} />
+      </>,
+    );
+    drawn.length = 0;
+
+    act(() => {
+      home.record = 'trending';
+      home.update();
+    });
+    frame();
+    expect(drawn).toEqual(['record']);
+    expect(screen.getByTestId('record')).toHaveTextContent('trending');
+
+    // A notify that changed nothing watched redraws nothing; a value set back and forth neither.
+    act(() => {
+      home.loaded = true;
+      home.loaded = false;
+      home.update();
+    });
+    frame();
+    expect(drawn).toEqual(['record']);
+
+    act(() => {
+      home.loaded = true;
+      home.update();
+    });
+    frame();
+    expect(drawn).toEqual(['record', 'loaded']);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('true');
   });
 
   it('throws when the controller was never registered', () => {
@@ -159,10 +202,13 @@ describe('useInitState', () => {
   });
 });
 
-describe('useShownInitState', () => {
+describe.each([
+  ['useShownInitState', useShownInitState],
+  ['useShownResetState', useShownResetState],
+])('%s', (_name, useShown) => {
   const init = jest.fn();
   function Page({ label }: { label: string }) {
-    useShownInitState(() => init(label));
+    useShown(() => init(label));
     onRender();
     return <Text>{label}</Text>;
   }

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { runAfterPaint } from './after_paint';
 import type { Controller } from './controller';
 import { PageShownContext } from './page_shown';
 import { registry, type Ctor } from './registry';
@@ -17,23 +19,45 @@ import { registry, type Ctor } from './registry';
 /** Key of the navigation route whose page is rendering; pages put their controllers under it. */
 export const OwnerRouteContext = createContext<string | undefined>(undefined);
 
-/** Re-renders the calling component whenever `controller` notifies. */
-export function useControllerUpdates(controller: Controller): void {
-  useSyncExternalStore(
-    controller.subscribe,
-    () => controller.version,
-    () => controller.version,
-  );
+/**
+ * Picks the values of a controller a view draws from. The view then redraws only when one of them
+ * changed (compared one by one with Object.is), not on every notify of a controller shared by many
+ * views: a card's change redraws that card, not the whole page. It reads the controller only: the
+ * first one a view gives is kept.
+ */
+export type Watch<T extends Controller> = (controller: T) => readonly unknown[];
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
 /**
- * The registered instance of `cls`, re-rendering on notify. A page whose route is leaving keeps
- * the instance it first found after the registry removed it; a class not registered throws.
+ * Re-renders the calling component whenever `controller` notifies, or with `watch` only when a
+ * watched value changed.
  */
-export function useController<T extends Controller>(cls: Ctor<T>): T {
+export function useControllerUpdates<T extends Controller>(controller: T, watch?: Watch<T>): void {
+  const [pick] = useState(() => watch);
+  const snapshot = useMemo(() => {
+    if (!pick) return () => controller.version;
+    let seen: readonly unknown[] | undefined;
+    return () => {
+      const next = pick(controller);
+      if (!seen || !sameValues(seen, next)) seen = next;
+      return seen;
+    };
+  }, [controller, pick]);
+  useSyncExternalStore<unknown>(controller.subscribe, snapshot, snapshot);
+}
+
+/**
+ * The registered instance of `cls`, re-rendering on notify (with `watch`, only when a watched value
+ * changed). A page whose route is leaving keeps the instance it first found after the registry
+ * removed it; a class not registered throws.
+ */
+export function useController<T extends Controller>(cls: Ctor<T>, watch?: Watch<T>): T {
   const [first] = useState(() => registry.find(cls));
   const controller = registry.maybeFind(cls) ?? first;
-  useControllerUpdates(controller);
+  useControllerUpdates(controller, watch);
   return controller;
 }
 
@@ -44,10 +68,10 @@ function usePutOnce<T extends Controller>(create: () => T): T {
   return controller;
 }
 
-/** Registers the page's controller on its first render and re-renders on notify. */
-export function usePutController<T extends Controller>(create: () => T): T {
+/** Registers the page's controller on its first render and re-renders on notify (see useController). */
+export function usePutController<T extends Controller>(create: () => T, watch?: Watch<T>): T {
   const controller = usePutOnce(create);
-  useControllerUpdates(controller);
+  useControllerUpdates(controller, watch);
   return controller;
 }
 
@@ -82,23 +106,71 @@ export function useInitState(fn: () => void): void {
 }
 
 /**
- * Runs `fn` when the page mounts and again each time its kept page is shown after being hidden,
- * as a page built anew would: a tab page starts over on every return to its tab, while a page
- * pushed over it and popped again leaves it as it was.
+ * Runs `fn` once, when the page mounts, after the page's first frame is drawn (see runAfterPaint):
+ * a page a tap pushes shows at once and starts its requests right after. A page gone by then
+ * skips it. Work that resets what a shopper can type into belongs in useInitState.
  */
-export function useShownInitState(fn: () => void): void {
+export function useDeferredInitState(fn: () => void): void {
+  const ran = useRef(false);
+  useEffect(() => {
+    let live = true;
+    runAfterPaint(() => {
+      if (!live || ran.current) return;
+      ran.current = true;
+      fn();
+    });
+    return () => {
+      live = false;
+    };
+    // Runs once by design; later `fn` identities are ignored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Runs `fn` on mount and on each return of the kept page, at once or after that frame is drawn. */
+function useOnShown(fn: () => void, afterPaint: boolean): void {
   const page = useContext(PageShownContext);
   const run = useEffectEvent(fn);
   const ran = useRef(false);
   useEffect(() => {
+    let live = true;
+    const start = () => {
+      if (!afterPaint) run();
+      else
+        runAfterPaint(() => {
+          if (live) run();
+        });
+    };
     if (!ran.current) {
       ran.current = true;
-      run();
+      start();
     }
     let wasShown = page.shown;
-    return page.subscribe(() => {
-      if (page.shown && !wasShown) run();
+    const stop = page.subscribe(() => {
+      if (page.shown && !wasShown) start();
       wasShown = page.shown;
     });
-  }, [page]);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [page, afterPaint]);
+}
+
+/**
+ * Runs `fn` when the page mounts and again each time its kept page is shown after being hidden,
+ * as a page built anew would: a tab page starts over on every return to its tab, while a page
+ * pushed over it and popped again leaves it as it was. Each run comes after the frame that shows
+ * the page is drawn (see runAfterPaint).
+ */
+export function useShownInitState(fn: () => void): void {
+  useOnShown(fn, true);
+}
+
+/**
+ * As useShownInitState, but `fn` runs before the frame that shows the page: for a page's own
+ * state that a shopper can type into (a search text), reset before the page takes any input.
+ */
+export function useShownResetState(fn: () => void): void {
+  useOnShown(fn, false);
 }

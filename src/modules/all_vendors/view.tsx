@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePutController, useShownInitState } from '../../framework/react';
+import { usePutController, useShownInitState, useShownResetState } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../general_models/vendors_model_with_products';
 import { primaryColor, useAppTheme } from '../../utils/theme';
@@ -64,10 +64,8 @@ export function AllVendorsPage(): ReactElement {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  useShownInitState(() => {
-    setSearch('');
-    void requestAllVendors();
-  });
+  useShownResetState(() => setSearch(''));
+  useShownInitState(() => void requestAllVendors());
   const cardWidth = width * 0.45;
   const shown = matchingName(vendors.allVendorsModel.data?.data ?? [], search, (v) => v.store?.name);
   let body: ReactElement;

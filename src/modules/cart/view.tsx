@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api_services/answer_message';
-import { useController, useInitState, usePutController } from '../../framework/react';
+import { useFirstFrameDrawn } from '../../framework/after_paint';
+import { useController, useDeferredInitState, usePutController } from '../../framework/react';
 import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
@@ -34,14 +35,17 @@ function Band(): ReactElement {
 function CartLines({
   cart,
   failed,
+  built,
   onRetry,
 }: {
   cart: CartLogic;
   failed: boolean;
+  /** False in the page's first frame, which shows the skeleton. */
+  built: boolean;
   onRetry: () => void;
 }): ReactElement {
   if (!cart.cartLoaded && failed) return <LoadFailedView message={cartLoadFailedText} onRetry={onRetry} />;
-  if (!cart.cartLoaded) return <CartSkeleton />;
+  if (!cart.cartLoaded || !built) return <CartSkeleton />;
   const lines = cart.cartItemsModel.lines;
   if (lines.length === 0) return <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
   return (
@@ -82,13 +86,14 @@ function CartBottomBar({ cart }: { cart: CartLogic }): ReactElement | null {
 /**
  * The cart: lines with their steppers, the coupon, the bill and the way on to checkout. Opening it
  * resets the coupon and the shipping charge, then asks for the cart; the page shows its loading
- * state until that answer. A failed first answer ends the loading state with a note, a snackbar and "Try again".
+ * state until that answer (and in its first frame, before it builds the lines, coupon and bill). A failed first answer ends the loading state with a note, a snackbar and "Try again".
  */
 export function CartPage(): ReactElement {
   const cart = usePutController(() => new CartLogic());
   const general = useController(GeneralController);
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
+  const built = useFirstFrameDrawn();
   const fetchCart = () => {
     setFailed(false);
     void requestCartItems((_ok, data, stored) => {
@@ -97,7 +102,7 @@ export function CartPage(): ReactElement {
       showSnackBar('Error', messageOf(data) ?? cartLoadFailedText);
     });
   };
-  useInitState(() => {
+  useDeferredInitState(() => {
     cart.init();
     cart.generateTotalAmount();
     cart.update();
@@ -123,10 +128,10 @@ export function CartPage(): ReactElement {
           keyboardShouldPersistTaps="handled"
         >
           <Band />
-          <CartLines cart={cart} failed={failed} onRetry={fetchCart} />
+          <CartLines cart={cart} failed={failed} built={built} onRetry={fetchCart} />
           <Band />
-          <CouponAndBilling cart={cart} />
-          {cart.cartItemsModel.lineCount > 0 ? <Band /> : null}
+          {built ? <CouponAndBilling cart={cart} /> : null}
+          {built && cart.cartItemsModel.lineCount > 0 ? <Band /> : null}
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={general.loaderCheck} />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useControllerUpdates } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
 import { skippedOffScreenOnWeb } from '../../utils/web_containment';
@@ -74,6 +75,13 @@ const itemStyle = skippedOffScreenOnWeb(ITEM_ESTIMATE);
  * driven offset on phones).
  */
 export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
+  useControllerUpdates(home, (c) => [
+    c.failedSections,
+    c.categoryWiseProductsTabList,
+    c.categoryWiseProductsTabList.length,
+    c.getCategoryWiseProductsModel,
+    c.getCategoryWiseProductsDataCheck,
+  ]);
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
   const labels = home.categoryWiseProductsTabList;

@@ -12,7 +12,7 @@ import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
 import { UserModel } from '../../general_models/user_model';
 import { updateFcmTokenRepo } from '../../general_repos/update_fcm_token_repo';
-import { initHomePage, reloadHomeSections, retryFailedHomeSections, sendHomeRequests } from './home_requests';
+import { clearHomeSearch, initHomePage, reloadHomeSections, retryFailedHomeSections, sendHomeRequests } from './home_requests';
 import { HomeLogic } from './logic';
 import { HomeState } from './state';
 
@@ -85,9 +85,9 @@ describe('a new home page', () => {
     expect(getMethod).toHaveBeenCalledTimes(9);
   });
 
-  it('clears the search text after the first frame', () => {
+  it('clears the search text at the next frame', () => {
     HomeState.searchProductController.setText('shoes');
-    initHomePage();
+    clearHomeSearch();
     expect(HomeState.searchProductController.text).toBe('shoes');
     jest.runOnlyPendingTimers();
     expect(HomeState.searchProductController.text).toBe('');

@@ -71,11 +71,15 @@ export function retryFailedHomeSections(): void {
 }
 
 /**
- * What every new home page does first: registers the push token of a signed-in customer, sends the
- * nine requests, and clears the search text once the first frame is drawn.
+ * What every new home page does first: registers the push token of a signed-in customer and sends
+ * the nine requests.
  */
 export function initHomePage(): void {
   if (registry.find(GeneralController).user) void updateFcmTokenRepo();
   sendHomeRequests();
+}
+
+/** A new home page's search field starts empty: the text is cleared at the next frame. */
+export function clearHomeSearch(): void {
   requestAnimationFrame(() => HomeState.searchProductController.clear());
 }

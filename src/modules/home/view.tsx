@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController, usePutController, useShownInitState } from '../../framework/react';
+import { useController, usePutController, useShownInitState, useShownResetState } from '../../framework/react';
 import { useAppTheme } from '../../utils/theme';
 import { GeneralController } from '../../general_controller/general_controller';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
@@ -10,14 +10,16 @@ import { CustomDrawer } from '../bottom_navigation_bar/widgets/custom_drawer';
 import { Scaffold } from '../../widgets/scaffold';
 import './home_pictures';
 import { HomeSectionsList } from './home_list';
-import { initHomePage } from './home_requests';
+import { clearHomeSearch, initHomePage } from './home_requests';
 import { HomeLogic } from './logic';
 import { NoInternetWidget } from './widgets/no_internet';
 
 export { HomeSearchProduct } from './widgets/home_search_product';
 
 /** A grey veil with a spinner over the whole page while a card's add-to-cart request is in flight. */
-function BusyOverlay(): ReactElement {
+function BusyOverlay(): ReactElement | null {
+  const home = useController(HomeLogic, (h) => [h.addToCartLoaderCheck]);
+  if (!home.addToCartLoaderCheck) return null;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.veil]}
@@ -29,11 +31,18 @@ function BusyOverlay(): ReactElement {
   );
 }
 
-/** The home tab: greeting, search, the storefront sections and the category tabs. */
+const noValues = (): readonly unknown[] => [];
+
+/**
+ * The home tab: greeting, search, the storefront sections and the category tabs. The page itself
+ * redraws only for the internet check; each section, the list and the busy veil follow their own
+ * values of the controller.
+ */
 export function HomePage(): ReactElement {
-  const home = usePutController(() => new HomeLogic());
-  const general = useController(GeneralController);
+  const home = usePutController(() => new HomeLogic(), noValues);
+  const general = useController(GeneralController, (g) => [g.internetCheckerState]);
   const theme = useAppTheme();
+  useShownResetState(clearHomeSearch);
   useShownInitState(initHomePage);
   if (!general.internetCheckerState) return <NoInternetWidget />;
   return (
@@ -45,7 +54,7 @@ export function HomePage(): ReactElement {
         <Scaffold appBar={<MyCustomAppBar isHome />} drawer={<CustomDrawer />}>
           <HomeSectionsList home={home} />
         </Scaffold>
-        {home.addToCartLoaderCheck ? <BusyOverlay /> : null}
+        <BusyOverlay />
       </View>
     </SafeAreaView>
   );

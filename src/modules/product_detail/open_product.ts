@@ -1,6 +1,7 @@
 import { getMethod } from '../../api_services/get_service';
 import { segment } from '../../api_services/path_segment';
 import { getProductsDetailService } from '../../api_services/urls';
+import { runAfterPaint } from '../../framework/after_paint';
 import { nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { HomeLogic } from '../home/logic';
@@ -41,8 +42,8 @@ export function openProduct(
     showSnackBar('Sorry', productUnavailableText);
     return;
   }
-  // The description's renderer comes while the product is asked for.
-  void loadHtmlRenderer();
+  // The description's renderer comes while the product is asked for, once the page is drawn.
+  runAfterPaint(() => void loadHtmlRenderer());
   requestProduct(slug, withCredentials);
   if (how === 'replace') nav.replaceNamed(productDetailRoute);
   else nav.toNamed(productDetailRoute);

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segment } from '../../api_services/path_segment';
 import { config } from '../../config';
+import { useFirstFrameDrawn } from '../../framework/after_paint';
 import { overlay } from '../../framework/overlay';
-import { useController, useInitState, usePutController } from '../../framework/react';
+import { useController, useDeferredInitState, usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { h, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
@@ -130,12 +131,16 @@ function ProductLoadFailed(): ReactElement {
 export function ProductDetailPage(): ReactElement {
   const theme = useAppTheme();
   const detail = usePutController(() => new ProductDetailLogic());
-  const home = usePutController(() => new HomeLogic());
+  const home = usePutController(
+    () => new HomeLogic(),
+    (c) => [c.getProductDetailDataCheck, c.productDetailFailed],
+  );
   const general = useController(GeneralController);
-  useInitState(() => detail.updateQuantity(1));
+  useDeferredInitState(() => detail.updateQuantity(1));
+  const built = useFirstFrameDrawn();
   const loaded = home.getProductDetailDataCheck && detail.product !== undefined;
   let body: ReactElement;
-  if (loaded) body = <ProductContent detail={detail} />;
+  if (loaded && built) body = <ProductContent detail={detail} />;
   else if (home.productDetailFailed) body = <ProductLoadFailed />;
   else body = <ProductSkeleton />;
   return (
@@ -146,7 +151,7 @@ export function ProductDetailPage(): ReactElement {
       <Scaffold
         testID="product-detail-page"
         appBar={<MyCustomAppBar isHome={false} />}
-        bottomBar={loaded ? <BottomBar detail={detail} /> : undefined}
+        bottomBar={loaded && built ? <BottomBar detail={detail} /> : undefined}
       >
         <ScrollView
           style={styles.body}

@@ -6,15 +6,24 @@ import { requestShopPageData } from './repos/get_repos/shop_page_data_repo';
 import { getMethodForFilterProduct } from './repos/get_repos/shop_listing_repo';
 import { reloadShopListing } from './shop_paging';
 
+/** The shop page's first step, before it takes input: every filter reset. */
+export function resetShopFilters(): void {
+  registry.find(ShopLogic).productFilterModel = ProductFilterModel.reset('');
+}
+
 /**
- * The shop page's start: every filter reset, the listing's first page and the filter options asked
- * for. The new first page also ends a next page still loading (the shop pages on its own flag).
+ * The shop page's requests: the listing's first page for the current filters and the filter
+ * options. The new first page also ends a next page still loading (the shop pages on its own flag).
  */
-export function initShopPage(): void {
-  const shop = registry.find(ShopLogic);
-  shop.productFilterModel = ProductFilterModel.reset('');
-  void getMethodForFilterProduct(shop.productFilterModel);
+export function requestShopStart(): void {
+  void getMethodForFilterProduct(registry.find(ShopLogic).productFilterModel);
   void requestShopPageData();
+}
+
+/** The shop page's start: every filter reset, then its requests. */
+export function initShopPage(): void {
+  resetShopFilters();
+  requestShopStart();
 }
 
 /** The search field's submit: the first page for `text`. */

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController, usePutController, useShownInitState } from '../../framework/react';
+import { useController, usePutController, useShownInitState, useShownResetState } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
@@ -13,7 +13,7 @@ import { CustomSearchBar } from '../../widgets/custom_search_bar';
 import { Scaffold } from '../../widgets/scaffold';
 import '../home/home_pictures';
 import { ShopLogic } from './logic';
-import { initShopPage, searchShop } from './shop_actions';
+import { requestShopStart, resetShopFilters, searchShop } from './shop_actions';
 import { ShopBar } from './widgets/shop_bar';
 import { ShopListing } from './widgets/shop_listing';
 
@@ -23,10 +23,11 @@ export function ShopPage(): ReactElement {
   useController(GeneralController);
   const theme = useAppTheme();
   const [search, setSearch] = useState('');
-  useShownInitState(() => {
+  useShownResetState(() => {
     setSearch('');
-    initShopPage();
+    resetShopFilters();
   });
+  useShownInitState(requestShopStart);
   const submit = () => {
     void searchShop(search);
     Keyboard.dismiss();

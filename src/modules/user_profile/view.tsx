@@ -7,7 +7,7 @@ import { getMethod } from '../../api_services/get_service';
 import { logOutService } from '../../api_services/urls';
 import { nav } from '../../framework/navigation';
 import { overlay } from '../../framework/overlay';
-import { useController, usePutController, useShownInitState } from '../../framework/react';
+import { useController, usePutController, useShownResetState } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { h, sp, w } from '../../framework/sizing';
 import { useAppTheme } from '../../utils/theme';
@@ -93,7 +93,7 @@ export function UserProfilePage(): ReactElement {
   const logic = usePutController(() => new UserProfileLogic());
   const general = useController(GeneralController);
   // The picked picture belongs to this showing of the tab.
-  useShownInitState(() => {
+  useShownResetState(() => {
     if (logic.pickedImage) logic.setPickedImage(undefined);
   });
   useEffect(() => () => void (logic.pickedImage = undefined), [logic]);

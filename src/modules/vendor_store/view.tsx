@@ -76,7 +76,10 @@ function useTabSwipe(onSwipe: (step: 1 | -1) => void) {
 export function VendorStorePage(): ReactElement {
   const theme = useAppTheme();
   const store = usePutController(() => new VendorStoreLogic());
-  const home = usePutController(() => new HomeLogic());
+  const home = usePutController(
+    () => new HomeLogic(),
+    (c) => [c.getVendorStoreDetailDataCheck, c.getProductsOfVendorDataCheck, c.vendorStoreFailed],
+  );
   const [shown, setShown] = useState(0);
   const [search, setSearch] = useState('');
   const swipe = useTabSwipe((step) => setShown((tab) => Math.min(TABS.length - 1, Math.max(0, tab + step))));

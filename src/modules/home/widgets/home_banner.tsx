@@ -11,7 +11,7 @@ import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 
 /** The first static banner of the generic data, across the screen. */
 export function HomeBannerWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [c.getGenericAppDataModel, c.getAllGenericAppDataCheck]);
   const { width } = useWindowDimensions();
   const height = h(150);
   if (!home.getAllGenericAppDataCheck) {

@@ -87,7 +87,10 @@ const VendorCard = memo(VendorCardView);
 
 /** "Featured Vendors": one card per vendor with its cover, logo, "visit store" and top products. */
 export function HomeFeaturedVendorWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [
+    c.getFeaturedVendorsModel,
+    c.getFeaturedVendorsProductsDataCheck,
+  ]);
   const loaded = home.getFeaturedVendorsProductsDataCheck;
   const vendors = home.getFeaturedVendorsModel.data;
   if (isLoadedEmpty(loaded, vendors)) return null;

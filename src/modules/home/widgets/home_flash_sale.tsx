@@ -32,7 +32,11 @@ function FlashSaleSkeleton(): ReactElement {
 /** "Flash Sale": a sideways row of flash-sale cards, each with its live countdown. */
 export function HomeFlashSaleWidget(): ReactElement | null {
   useController(GeneralController);
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [
+    c.getFlashSaleProductsModel,
+    c.getAFlashSaleDataCheck,
+    c.flashSaleTimerControllers,
+  ]);
   const products = home.getFlashSaleProductsModel?.data;
   if (isLoadedEmpty(home.getAFlashSaleDataCheck, products)) return null;
   return (

@@ -71,7 +71,7 @@ function SliderSkeleton(): ReactElement {
 
 /** The backend's slider images, turning every 3 seconds, above the coupon strip. */
 export function HomeSliderWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [c.getGenericAppDataModel, c.getAllGenericAppDataCheck]);
   const { width } = useWindowDimensions();
   const [sliderIndex, setSliderIndex] = useState<number | undefined>(undefined);
   const slides = home.getGenericAppDataModel.data?.sliderImages;

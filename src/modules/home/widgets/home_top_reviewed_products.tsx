@@ -20,7 +20,10 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** "Top Reviewed": a swipeable carousel of cards, its neighbours showing at the sides, with dots. */
 export function HomeTopReviewedWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [
+    c.getTopReviewedProductsModel,
+    c.getTopReviewedProductsDataCheck,
+  ]);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [topReviewedIndex, setTopReviewedIndex] = useState<number | undefined>(undefined);

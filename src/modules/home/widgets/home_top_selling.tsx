@@ -14,7 +14,10 @@ const GAP = 8;
 
 /** "Top Selling": a two-column staggered grid of cards. */
 export function HomeTopSellingWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [
+    c.getTopSellingProductsModel,
+    c.getTopSellingProductsDataCheck,
+  ]);
   const { width } = useWindowDimensions();
   const loaded = home.getTopSellingProductsDataCheck;
   const products = home.getTopSellingProductsModel.data;

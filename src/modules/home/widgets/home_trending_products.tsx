@@ -12,7 +12,7 @@ import { isLoadedEmpty } from './section_rules';
 
 /** "Trending Products": half-width cards flowing two to a line. */
 export function HomeTrendingProductWidget(): ReactElement | null {
-  const home = useController(HomeLogic);
+  const home = useController(HomeLogic, (c) => [c.getTrendingProductsModel, c.getTrendingProductsDataCheck]);
   const { width } = useWindowDimensions();
   const loaded = home.getTrendingProductsDataCheck;
   const products = home.getTrendingProductsModel.data;

@@ -1,0 +1,43 @@
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
+
+const queue: (() => void)[] = [];
+let wake: (() => void) | undefined;
+
+/**
+ * Runs `fn` after the frame being built now is drawn: the host mounted at the root re-renders in a
+ * transition, and React runs that commit's effects after handing the urgent frame to the browser,
+ * so work a tap starts (a page's start-up requests) does not hold back the frame the tap brings.
+ * Without a host (a view rendered on its own) `fn` runs at once. Calls keep their order.
+ */
+export function runAfterPaint(fn: () => void): void {
+  if (!wake) {
+    fn();
+    return;
+  }
+  queue.push(fn);
+  wake();
+}
+
+/**
+ * False in a page's first render, then true in a render React makes right after it at low
+ * priority: a page a tap pushes draws its frame (app bar, the skeleton it already has) in the frame
+ * the tap brings, and builds its content in the next.
+ */
+export function useFirstFrameDrawn(): boolean {
+  return useDeferredValue(true, false);
+}
+
+/** Mounted once at the root, before the pages: runs the work queued by runAfterPaint. */
+export function AfterPaintHost(): null {
+  const [round, setRound] = useState(0);
+  useLayoutEffect(() => {
+    wake = () => startTransition(() => setRound((n) => n + 1));
+    return () => {
+      wake = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    for (const fn of queue.splice(0)) fn();
+  }, [round]);
+  return null;
+}
