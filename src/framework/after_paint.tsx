@@ -27,6 +27,18 @@ export function useFirstFrameDrawn(): boolean {
   return useDeferredValue(true, false);
 }
 
+/**
+ * Whether a page draws its content now. Content already there when the page mounts waits for the
+ * render right after the first frame (see useFirstFrameDrawn), so that frame shows the skeleton;
+ * content that comes later (an answer) is drawn at once, never held back by that deferred render,
+ * which a slow phone may run late in small slices.
+ */
+export function useContentReady(loaded: boolean): boolean {
+  const drawn = useFirstFrameDrawn();
+  const [loadedAtMount] = useState(loaded);
+  return loaded && (drawn || !loadedAtMount);
+}
+
 /** Mounted once at the root, before the pages: runs the work queued by runAfterPaint. */
 export function AfterPaintHost(): null {
   const [round, setRound] = useState(0);

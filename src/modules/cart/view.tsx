@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { messageOf } from '../../api_services/answer_message';
-import { useFirstFrameDrawn } from '../../framework/after_paint';
+import { useContentReady, useFirstFrameDrawn } from '../../framework/after_paint';
 import { useController, useDeferredInitState, usePutController } from '../../framework/react';
 import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
@@ -35,17 +35,17 @@ function Band(): ReactElement {
 function CartLines({
   cart,
   failed,
-  built,
+  ready,
   onRetry,
 }: {
   cart: CartLogic;
   failed: boolean;
-  /** False in the page's first frame, which shows the skeleton. */
-  built: boolean;
+  /** The lines are there and may be drawn (see useContentReady). */
+  ready: boolean;
   onRetry: () => void;
 }): ReactElement {
   if (!cart.cartLoaded && failed) return <LoadFailedView message={cartLoadFailedText} onRetry={onRetry} />;
-  if (!cart.cartLoaded || !built) return <CartSkeleton />;
+  if (!ready) return <CartSkeleton />;
   const lines = cart.cartItemsModel.lines;
   if (lines.length === 0) return <NoDataWidget firstWord="CART" secondWord="ITEMS" />;
   return (
@@ -93,7 +93,9 @@ export function CartPage(): ReactElement {
   const general = useController(GeneralController);
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
-  const built = useFirstFrameDrawn();
+  const ready = useContentReady(cart.cartLoaded);
+  // The coupon and bill follow the last answer's lines; not in the first frame, but with the lines.
+  const built = useFirstFrameDrawn() || ready;
   const fetchCart = () => {
     setFailed(false);
     void requestCartItems((_ok, data, stored) => {
@@ -128,7 +130,7 @@ export function CartPage(): ReactElement {
           keyboardShouldPersistTaps="handled"
         >
           <Band />
-          <CartLines cart={cart} failed={failed} built={built} onRetry={fetchCart} />
+          <CartLines cart={cart} failed={failed} ready={ready} onRetry={fetchCart} />
           <Band />
           {built ? <CouponAndBilling cart={cart} /> : null}
           {built && cart.cartItemsModel.lineCount > 0 ? <Band /> : null}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { segment } from '../../api_services/path_segment';
 import { config } from '../../config';
-import { useFirstFrameDrawn } from '../../framework/after_paint';
+import { useContentReady } from '../../framework/after_paint';
 import { overlay } from '../../framework/overlay';
 import { useController, useDeferredInitState, usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
@@ -137,10 +137,9 @@ export function ProductDetailPage(): ReactElement {
   );
   const general = useController(GeneralController);
   useDeferredInitState(() => detail.updateQuantity(1));
-  const built = useFirstFrameDrawn();
-  const loaded = home.getProductDetailDataCheck && detail.product !== undefined;
+  const loaded = useContentReady(home.getProductDetailDataCheck && detail.product !== undefined);
   let body: ReactElement;
-  if (loaded && built) body = <ProductContent detail={detail} />;
+  if (loaded) body = <ProductContent detail={detail} />;
   else if (home.productDetailFailed) body = <ProductLoadFailed />;
   else body = <ProductSkeleton />;
   return (
@@ -151,7 +150,7 @@ export function ProductDetailPage(): ReactElement {
       <Scaffold
         testID="product-detail-page"
         appBar={<MyCustomAppBar isHome={false} />}
-        bottomBar={loaded && built ? <BottomBar detail={detail} /> : undefined}
+        bottomBar={loaded ? <BottomBar detail={detail} /> : undefined}
       >
         <ScrollView
           style={styles.body}
