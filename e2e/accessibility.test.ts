@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accessibilityProblems, buildWholeHome, screenshot } from './accessibility_support';
+import { accessibilityProblems, buildWholeHome, screenshot, shownOpacity } from './accessibility_support';
 import { api, DEMO_CUSTOMER, openCheckout, proceed, signIn, startSignedIn } from './checkout_support';
 import { expect, passLaunch, test } from './harness';
 
@@ -69,20 +69,7 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('My Wallet', { exact: true }).click();
       await expect(page.getByTestId('wallet-page')).toBeVisible();
       // The transactions fade in: their colours are judged once they are fully drawn.
-      await expect
-        .poll(() =>
-          page
-            .getByTestId('transaction-amount')
-            .first()
-            .evaluate((element) => {
-              let opacity = 1;
-              for (let node: Element | null = element; node; node = node.parentElement) {
-                opacity *= Number(getComputedStyle(node).opacity);
-              }
-              return opacity;
-            }),
-        )
-        .toBe(1);
+      await expect.poll(() => shownOpacity(page.getByTestId('transaction-amount').first())).toBe(1);
       await check(page, 'wallet', mode, found);
       await back(page);
 
@@ -142,3 +129,80 @@ for (const mode of ['light', 'dark'] as const) {
     });
   });
 }
+
+/** The element holding the keyboard focus: its test id, and whether it is a box holding the field `inside`. */
+const focusedNow = (page: Page, inside: string) =>
+  page.evaluate((id) => {
+    const active = document.activeElement;
+    const field = document.querySelector(`[data-testid="${id}"]`);
+    const box = !!active && active !== document.body && active !== field && !!field && active.contains(field);
+    return { id: active?.getAttribute('data-testid') ?? active?.tagName, holdsField: box };
+  }, inside);
+
+test.describe('the keyboard moves from field to field', () => {
+  // Each form, opened, with two of its fields in a row (the first of them inside the box that takes a tap beside the fields).
+  const forms: [string, (page: Page) => Promise<void>, string, string][] = [
+    [
+      'sign-in',
+      async (page) => {
+        await passLaunch(page);
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await page.getByTestId('profile-lets-login').click();
+      },
+      'login-email',
+      'login-password',
+    ],
+    [
+      'checkout billing',
+      async (page) => {
+        await startAsCustomer(page, 'light');
+        await page.getByTestId('app-bar-cart').locator('visible=true').click();
+        await expect(page.getByTestId('cart-continue')).toBeVisible();
+        await openCheckout(page, false);
+      },
+      'billing-first-name',
+      'billing-last-name',
+    ],
+    [
+      'new address',
+      async (page) => {
+        await startAsCustomer(page, 'light');
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await page.getByText('My Addresses', { exact: true }).click();
+        await page.getByTestId('add-new-address').click();
+      },
+      'address-zip',
+      'address-phone',
+    ],
+    [
+      'general info',
+      async (page) => {
+        await startAsCustomer(page, 'light');
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await page.getByTestId('profile-edit').click();
+        await page.getByTestId('edit-general-info').click();
+      },
+      'edit-first-name',
+      'edit-last-name',
+    ],
+  ];
+  for (const [form, open, first, next] of forms) {
+    test(`${form}: Tab and Shift+Tab skip the box around the fields, a tap beside them drops the focus`, async ({ page }) => {
+      await open(page);
+      const field = page.getByTestId(first).locator('visible=true');
+      await field.click();
+      await page.keyboard.press('Tab');
+      expect(await focusedNow(page, first)).toEqual({ id: next, holdsField: false });
+      await page.keyboard.press('Shift+Tab');
+      expect((await focusedNow(page, first)).id).toBe(first);
+      await page.keyboard.press('Shift+Tab');
+      expect((await focusedNow(page, first)).holdsField).toBe(false);
+
+      // A tap on the page beside the fields (its left margin, level with the field) leaves no field focused.
+      await field.click();
+      const box = (await field.boundingBox())!;
+      await page.mouse.click(4, box.y + box.height / 2);
+      expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    });
+  }
+});

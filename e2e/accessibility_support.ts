@@ -107,3 +107,14 @@ export async function buildWholeHome(page: Page, last: Locator): Promise<void> {
   await last.first().scrollIntoViewIfNeeded();
   await page.getByTestId('app-bar-menu').first().scrollIntoViewIfNeeded();
 }
+
+/** How opaque `element` shows, through its own opacity and its ancestors': 1 once a fade-in has ended. */
+export function shownOpacity(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    let opacity = 1;
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}

@@ -91,7 +91,43 @@ test.describe('touch targets are at least 44 by 44', () => {
     await expect(page.getByTestId('shipping-first-name')).toHaveCount(0);
   });
 
-  test('the product page share and the sheet chips', async ({ page }) => {
+  test('the app bar, the search icon, the shop bar, the profile, the address book, the cart header', async ({ page }) => {
+    const session = await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await api('/api/web/addCartItem', { token: session.token, body: { product_id: 26, quantity: 1 } });
+    await startSignedIn(page, session);
+    const shown = (id: string) => page.getByTestId(id).locator('visible=true');
+    await expectFingerSized(page, [
+      ['menu', shown('app-bar-menu')],
+      ['cart', shown('app-bar-cart')],
+      ['search icon', page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true')],
+    ]);
+
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    await expect(shown('shop-grid')).toBeVisible();
+    await expectFingerSized(page, [
+      ['filters', shown('shop-filters')],
+      ['sort', shown('shop-sort')],
+      ['grid', shown('shop-grid')],
+      ['list', shown('shop-list')],
+    ]);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expectFingerSized(page, [['edit profile', shown('profile-edit')]]);
+    await page.getByText('My Addresses', { exact: true }).click();
+    await expect(page.getByTestId('address-edit-2')).toBeVisible();
+    await expectFingerSized(page, [
+      ['back', shown('app-bar-back')],
+      ['address delete', page.getByTestId('address-delete-2')],
+      ['address edit', page.getByTestId('address-edit-2')],
+      ['address set default', page.getByTestId('address-set-default-2')],
+    ]);
+
+    await shown('app-bar-cart').click();
+    await expect(page.getByTestId('cart-clear')).toBeVisible();
+    await expectFingerSized(page, [['clear all items', page.getByTestId('cart-clear')]]);
+  });
+
+  test('the product page share, its gallery heart and the sheet chips', async ({ page }) => {
     await openHome(page);
     // A product with two attributes: colour and size chips.
     const name = 'Voltix Fit Smartwatch';
@@ -99,7 +135,10 @@ test.describe('touch targets are at least 44 by 44', () => {
     await page.getByPlaceholder('Search Here').press('Enter');
     await page.getByTestId('search-result').filter({ hasText: name }).first().click();
     await expect(page.getByTestId('product-name')).toHaveText(name);
-    await expectFingerSized(page, [['share', page.getByTestId('product-share')]]);
+    await expectFingerSized(page, [
+      ['share', page.getByTestId('product-share')],
+      ['gallery heart', page.getByTestId('gallery-heart')],
+    ]);
     await page.getByTestId('product-add-to-cart').click();
     const chips = page.locator('[data-testid^="sheet-chip-"]');
     await expect(chips.first()).toBeVisible();

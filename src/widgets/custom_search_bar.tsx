@@ -62,10 +62,11 @@ export function CustomSearchBar({ controller, hintText, onIconTap, onSubmitted, 
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', minHeight: 44 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as object,
   // Drawn outside the field's box: the field keeps its size while focused.
   focused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: primaryColor, outlineOffset: 1 } as object,
-  icon: { paddingHorizontal: 12, paddingVertical: 8 },
+  // The whole height of the field takes the press; the icon stays centred.
+  icon: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginStart: 4 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nav } from '../../framework/navigation';
@@ -9,7 +9,7 @@ import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { currentLiveChat } from '../../platform/live_chat';
 import { useAppTheme } from '../../utils/theme';
-import { unfocusOnTap } from '../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../widgets/tap_beside_fields';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NoDataWidget } from '../../widgets/no_data_widget';
@@ -95,7 +95,7 @@ export function ChatPage(props: Partial<ChatPageProps>): ReactElement {
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <Scaffold testID="chat-page" appBar={<MyCustomAppBar isHome={false} />}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable accessible={false} style={styles.fill} onPress={unfocusOnTap}>
+          <TapBesideFields style={styles.fill}>
             {!ready ? (
               <NoDataWidget firstWord="Chat" secondWord="Yet" />
             ) : !logic.loaded && logic.loadFailed ? (
@@ -113,7 +113,7 @@ export function ChatPage(props: Partial<ChatPageProps>): ReactElement {
                 <Conversation logic={logic} me={me} />
               </View>
             )}
-          </Pressable>
+          </TapBesideFields>
           {ready ? <ChatInputBar state={logic.chatState} onSend={send} /> : null}
         </KeyboardAvoidingView>
       </Scaffold>

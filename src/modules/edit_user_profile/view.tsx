@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nav } from '../../framework/navigation';
@@ -8,7 +8,7 @@ import { useController, useInitState, usePutController } from '../../framework/r
 import { h, sp, w } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { useAppTheme } from '../../utils/theme';
-import { unfocusOnTap } from '../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../widgets/tap_beside_fields';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { ProgressOverlay } from '../../widgets/progress_overlay';
@@ -48,10 +48,8 @@ export function EditUserProfilePage(): ReactElement {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <Scaffold testID="edit-profile-page" appBar={<MyCustomAppBar isHome={false} />}>
-        <Pressable
-          accessible={false}
+        <TapBesideFields
           style={[styles.fill, { paddingHorizontal: w(20) }]}
-          onPress={unfocusOnTap}
         >
           {/* The general-info sheet rises to a tenth of the screen from the top; a tight line box keeps
               the title in the band between the app bar and the sheet's edge, so the open sheet leaves it whole. */}
@@ -66,7 +64,7 @@ export function EditUserProfilePage(): ReactElement {
           ) : null}
           {/* Without the profile the general-info form would start empty: only the password change is offered. */}
           <ProfileMenuCard entries={logic.profileFailed ? entries.slice(1) : entries} marginTop={0} rowPadding={16} />
-        </Pressable>
+        </TapBesideFields>
       </Scaffold>
       <ProgressOverlay visible={general.loaderCheck} />
     </SafeAreaView>

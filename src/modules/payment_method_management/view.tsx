@@ -7,7 +7,7 @@ import { devLog } from '../../framework/log';
 import { nav } from '../../framework/navigation';
 import { usePutController } from '../../framework/react';
 import { h, r, sp, w } from '../../framework/sizing';
-import { unfocusOnTap } from '../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../widgets/tap_beside_fields';
 import { primaryColor, useAppTheme } from '../../utils/theme';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
 import { Scaffold } from '../../widgets/scaffold';
@@ -40,7 +40,7 @@ function CardPanel({ index, on, onSwitch }: { index: number; on: boolean; onSwit
     <View style={[styles.panel, { minHeight: h(174), borderRadius: r(10), marginBottom: h(20), padding: w(16), backgroundColor: theme.colors.card }]} testID={`sample-card-${index}`}>
       <View style={styles.row}>
         <Text style={[styles.visa, { fontSize: sp(18), color: theme.mode === 'dark' ? '#FFFFFF' : '#1A1F71' }]}>VISA</Text>
-        <Text style={[theme.text.titleSmall, { fontSize: sp(14), marginLeft: w(12) }]}>{SAMPLE_CARDS[index]}</Text>
+        <Text style={[theme.text.titleSmall, { fontSize: sp(14), marginStart: w(12) }]}>{SAMPLE_CARDS[index]}</Text>
       </View>
       <View style={styles.line} />
       <View style={styles.row}>
@@ -73,9 +73,9 @@ export function PaymentMethodsPage(): ReactElement {
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: theme.colors.scaffoldBackground }}>
       <Scaffold testID="payment-methods-page" appBar={<MyCustomAppBar isHome={false} />}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}>
-          <Pressable onPress={unfocusOnTap} accessible={false}>
+          <TapBesideFields>
             <Text accessibilityRole="header" style={[theme.text.titleMedium, { fontSize: sp(23) }]}>PAYMENT METHODS</Text>
-          </Pressable>
+          </TapBesideFields>
           <View style={[styles.row, { marginTop: h(16), gap: w(15) }]}>
             <KindTile label="Credit Card" kind="card" selected={kind === 'card'} onPress={() => setKind('card')} />
             <KindTile label="PayPal" kind="paypal" selected={kind === 'paypal'} onPress={() => setKind('paypal')} />

@@ -1,6 +1,6 @@
 import Ionicons from '../../utils/ionicons';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMethod } from '../../api_services/get_service';
@@ -19,6 +19,7 @@ import { ProgressOverlay } from '../../widgets/progress_overlay';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ProfileBackground } from '../../widgets/profile_background';
 import { Scaffold } from '../../widgets/scaffold';
+import { TouchArea } from '../../widgets/touch_area';
 import { SignedOutView } from '../../widgets/signed_out_view';
 import { PrivacyPolicyPage, TermAndConditionsPage } from '../lazy_pages';
 import { UserProfileLogic } from './logic';
@@ -69,7 +70,7 @@ function SignedInView({ general, logic }: { general: GeneralController; logic: U
             {user?.email ?? ''}
           </Text>
         </View>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
           testID="profile-edit"
@@ -79,7 +80,7 @@ function SignedInView({ general, logic }: { general: GeneralController; logic: U
           }}
         >
           <Ionicons name="create-outline" size={w(24)} color="#FFFFFF" />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={{ height: h(20) }} />
       <ProfileMenuCard entries={accountEntries} />

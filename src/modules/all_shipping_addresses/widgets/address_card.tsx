@@ -1,9 +1,10 @@
 import Ionicons from '../../../utils/ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, useIsDark } from '../../../utils/theme';
+import { TouchArea } from '../../../widgets/touch_area';
 import type { AddressDetailData } from '../models/all_saved_addresses_model';
 
 type Props = {
@@ -26,12 +27,14 @@ export function AddressCard({ address, title, onDelete, onEdit, onSetDefault }: 
     <View style={[{ backgroundColor: background, borderRadius: r(10), padding: w(16), marginBottom: h(24) }]} testID={`address-card-${address.id}`}>
       <View style={styles.row}>
         <Text style={[theme.text.titleLarge, styles.grow]}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete address" onPress={onDelete} testID={`address-delete-${address.id}`}>
+        {/* The two icons share the gap between them and leave the gap below to the Set Default link. */}
+        <TouchArea accessibilityRole="button" accessibilityLabel="Delete address" onPress={onDelete} room={{ end: w(9.3), bottom: 2 }} testID={`address-delete-${address.id}`}>
           <Ionicons name="trash-outline" size={sp(20)} color={ink} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit address" onPress={onEdit} style={{ marginLeft: w(18.6) }} testID={`address-edit-${address.id}`}>
+        </TouchArea>
+        <View style={{ width: w(18.6) }} />
+        <TouchArea accessibilityRole="button" accessibilityLabel="Edit address" onPress={onEdit} room={{ start: w(9.3), bottom: 2 }} testID={`address-edit-${address.id}`}>
           <Ionicons name="create-outline" size={sp(20)} color={ink} />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={[styles.row, { marginTop: h(12) }]}>
         <View style={styles.grow}>
@@ -43,9 +46,9 @@ export function AddressCard({ address, title, onDelete, onEdit, onSetDefault }: 
             <Text style={[styles.chipText, { fontSize: sp(12) }]}>Default</Text>
           </View>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onSetDefault} testID={`address-set-default-${address.id}`}>
+          <TouchArea accessibilityRole="button" onPress={onSetDefault} room={{ top: h(12) - 2 }} testID={`address-set-default-${address.id}`}>
             <Text style={[styles.link, { fontSize: sp(13) }]}>Set Default</Text>
-          </Pressable>
+          </TouchArea>
         )}
       </View>
       <View style={{ marginTop: h(8) }}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, sp, w } from '../../../framework/sizing';
-import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../../widgets/tap_beside_fields';
 import { useAppTheme } from '../../../utils/theme';
 import { MyCustomAppBar } from '../../bottom_navigation_bar/widgets/custom_app_bar';
 import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
@@ -67,7 +67,7 @@ export function AddressForm({
           contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}
         >
           {/* A tap beside the fields drops the keyboard focus. */}
-          <Pressable onPress={unfocusOnTap} accessible={false}>
+          <TapBesideFields>
             <Text
               accessibilityRole="header"
               style={[theme.text.titleMedium, { fontSize: sp(23), marginBottom: h(10) }]}
@@ -89,7 +89,7 @@ export function AddressForm({
               onChange={(value) => book.changeSwitchToDefault(value)}
               testID="address-default-switch"
             />
-          </Pressable>
+          </TapBesideFields>
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={book.postLoader} />

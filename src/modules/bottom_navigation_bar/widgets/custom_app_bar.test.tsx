@@ -44,7 +44,7 @@ describe('MyCustomAppBar', () => {
     try {
       cart.cartItemsModel = GetCartItemsModel.fromJson({ data: { cart_items: [{}] } });
       render(<MyCustomAppBar isHome />);
-      expect(screen.getByTestId('cart-badge')).toHaveStyle({ position: 'absolute', top: 15, right: 16 });
+      expect(screen.getByTestId('cart-badge')).toHaveStyle({ position: 'absolute', top: 15, end: 16 });
     } finally {
       setScreenSize(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
     }

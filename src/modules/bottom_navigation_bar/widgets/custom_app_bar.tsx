@@ -11,6 +11,7 @@ import { useAppTheme, primaryColor } from '../../../utils/theme';
 import { AssetPicture } from '../../../widgets/asset_picture';
 import { useScaffold } from '../../../widgets/scaffold';
 import { DirectionalIcon } from '../../../widgets/directional_icon';
+import { MIN_TOUCH_SIZE } from '../../../widgets/touch_area';
 
 export const CART_ROUTE = '/cart';
 
@@ -39,11 +40,19 @@ function CartIcon({ color }: { color: string }) {
   const cart = useController(CartLogic);
   const theme = useAppTheme();
   const count = cartBadgeCount(cart);
+  // The icon and the bar's end padding fall short of a finger's width: the rest reaches into the gap before the bell.
+  const grow = Math.max(0, MIN_TOUCH_SIZE - w(24) - w(15));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={cartLabel(count)} testID="app-bar-cart" onPress={openCartAction} style={[styles.cart, { paddingRight: w(15) }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cartLabel(count)}
+      testID="app-bar-cart"
+      onPress={openCartAction}
+      style={[styles.cart, { paddingEnd: w(15), paddingStart: grow, marginStart: -grow }]}
+    >
       <AssetPicture path="assets/Icons/shopping-cart.svg" width={w(24)} height={w(24)} tintColor={color} />
       {count !== undefined ? (
-        <View testID="cart-badge" style={[styles.badge, { top: h(5), right: w(8), width: r(20), height: r(20), borderRadius: r(10) }]}>
+        <View testID="cart-badge" style={[styles.badge, { top: h(5), end: w(8), width: r(20), height: r(20), borderRadius: r(10) }]}>
           <Text style={[theme.text.titleSmall, styles.badgeText, { fontSize: sp(10) }]}>{count}</Text>
         </View>
       ) : null}
@@ -76,7 +85,7 @@ export function MyCustomAppBar({ isHome, isTransparent }: Props): ReactElement {
           accessibilityLabel="Open menu"
           testID="app-bar-menu"
           onPress={scaffold.openDrawer}
-          style={{ padding: w(15) }}
+          style={[styles.leading, { paddingHorizontal: w(15) }]}
         >
           <AssetPicture path="assets/Icons/menu.svg" width={w(24)} height={w(24)} tintColor={iconColor} />
         </Pressable>
@@ -86,7 +95,7 @@ export function MyCustomAppBar({ isHome, isTransparent }: Props): ReactElement {
           accessibilityLabel="Back"
           testID="app-bar-back"
           onPress={() => nav.back()}
-          style={{ padding: w(15) }}
+          style={[styles.leading, { paddingHorizontal: w(15) }]}
         >
           <DirectionalIcon name="arrow-back" size={w(24)} color={iconColor} />
         </Pressable>
@@ -102,6 +111,8 @@ export function MyCustomAppBar({ isHome, isTransparent }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The bar's whole height takes the press; the icon stays centred in it.
+  leading: { alignSelf: 'stretch', justifyContent: 'center' },
   trailing: { flexDirection: 'row', alignItems: 'center' },
   cart: { paddingVertical: 12 },
   badge: {

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../framework/translation';
 import { h, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { clearCart } from '../cart_actions';
 import type { CartLogic } from '../logic';
+import { TouchArea } from '../../../widgets/touch_area';
 
 /** "CART", the number of lines once loaded, and "Clear all items" when there are lines. */
 export function CartHeader({ cart }: { cart: CartLogic }): ReactElement {
@@ -22,16 +23,17 @@ export function CartHeader({ cart }: { cart: CartLogic }): ReactElement {
         {cart.cartLoaded ? <Text style={styles.count}>{` (${lines} Items)`}</Text> : null}
       </Text>
       {cart.cartLoaded && lines > 0 ? (
-        <Pressable accessibilityRole="button" testID="cart-clear" hitSlop={8} onPress={clearCart}>
+        <TouchArea accessibilityRole="button" testID="cart-clear" onPress={clearCart}>
           <Text style={[styles.clear, { fontSize: sp(12) }]}>{tr('Clear all items')}</Text>
-        </Pressable>
+        </TouchArea>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the step strip that follows: Clear all items' area reaches a little past the row's bottom.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   heading: { fontFamily: 'PoppinsSemiBold' },
   count: { color: primaryColor },
   clear: { color: primaryColor, textDecorationLine: 'underline', fontFamily: 'PoppinsMedium' },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, sp, w } from '../../../framework/sizing';
-import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../../widgets/tap_beside_fields';
 import { useAppTheme } from '../../../utils/theme';
 import { MyCustomAppBar } from '../../bottom_navigation_bar/widgets/custom_app_bar';
 import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
@@ -44,13 +44,13 @@ export function CheckoutPageFrame({ heading, step, action, busy = false, childre
           contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(30) }}
         >
           {/* A tap beside the fields drops the keyboard focus. */}
-          <Pressable onPress={unfocusOnTap} accessible={false}>
+          <TapBesideFields>
             <Text accessibilityRole="header" style={[theme.text.titleMedium, { fontSize: sp(23) }]}>
               {heading}
             </Text>
             <CheckoutProgressStrip current={step} />
             <View>{children}</View>
-          </Pressable>
+          </TapBesideFields>
         </ScrollView>
       </Scaffold>
       <ProgressOverlay visible={busy} />

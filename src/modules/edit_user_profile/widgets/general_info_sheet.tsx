@@ -7,7 +7,7 @@ import { h, r, w } from '../../../framework/sizing';
 import { useLocale } from '../../../framework/translation';
 import { FIELD_LIMITS } from '../../../utils/field_limits';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
-import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../../widgets/tap_beside_fields';
 import { fieldRequiredValidator, requiredSelectionValidator } from '../../../utils/validators';
 import { CustomGeneralBottomBar } from '../../../widgets/custom_general_bottom_bar';
 import { DropDownSearchField } from '../../../widgets/custom_dropdown_field/drop_down_search_field';
@@ -34,9 +34,7 @@ export function GeneralInfoSheet(): ReactElement {
   const shown = logic.dob ? shownForm(logic.dob, languageCode === 'null' ? 'en-US' : languageCode) : '';
   useEffect(() => dobText.setText(shown), [dobText, shown]);
   return (
-    <Pressable
-      accessible={false}
-      onPress={unfocusOnTap}
+    <TapBesideFields
       testID="general-info-sheet"
       style={[styles.panel, { height: height * 0.9, backgroundColor: theme.colors.scaffoldBackground, borderTopLeftRadius: r(25), borderTopRightRadius: r(25) }]}
     >
@@ -70,7 +68,7 @@ export function GeneralInfoSheet(): ReactElement {
       <Pressable accessibilityRole="button" testID="edit-update" onPress={() => logic.submit()} style={{ marginTop: 'auto' }}>
         <CustomGeneralBottomBar text="Update" />
       </Pressable>
-    </Pressable>
+    </TapBesideFields>
   );
 }
 

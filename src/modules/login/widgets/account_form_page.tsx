@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../framework/react';
 import { h, sp, w } from '../../../framework/sizing';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
-import { unfocusOnTap } from '../../../utils/unfocus_on_tap';
+import { TapBesideFields } from '../../../widgets/tap_beside_fields';
 import { ProgressOverlay } from '../../../widgets/progress_overlay';
 
 type Props = { title: string; subtitle: string; testID: string; children: ReactNode };
@@ -22,10 +22,7 @@ export function AccountFormPage({ title, subtitle, testID, children }: Props): R
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
         {/* Around the form (not over it): a tap beside the fields lands here. */}
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          onPress={unfocusOnTap}
+        <TapBesideFields
           style={[styles.grow, { paddingHorizontal: w(30), paddingVertical: h(40) }]}
         >
           <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.centred]}>
@@ -33,7 +30,7 @@ export function AccountFormPage({ title, subtitle, testID, children }: Props): R
           </Text>
           <Text style={[theme.text.labelLarge, styles.centred, { fontSize: sp(13), marginBottom: h(20) }]}>{subtitle}</Text>
           {children}
-        </Pressable>
+        </TapBesideFields>
       </ScrollView>
       <ProgressOverlay visible={general.loaderCheck} />
     </SafeAreaView>

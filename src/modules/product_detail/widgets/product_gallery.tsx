@@ -1,12 +1,13 @@
 import Ionicons from '../../../utils/ionicons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '../../../config';
 import { h, r, w } from '../../../framework/sizing';
 import type { ProductModelForProductDetail } from '../../../general_models/product_model_for_product_detail';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { PagedCarousel } from '../../../widgets/paged_carousel';
+import { TouchArea } from '../../../widgets/touch_area';
 import { CardTags } from '../../home/widgets/product_card/card_parts';
 import { mediaUrl } from '../../home/widgets/product_card/card_rules';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
@@ -56,16 +57,19 @@ export function ProductGallery({ product, inset, onHeart }: Props): ReactElement
           </View>
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.isWishlisted ? 'In wish list' : 'Add to wish list'}
-        testID="gallery-heart"
-        onPress={onHeart}
-        hitSlop={8}
-        style={[styles.heart, { top: h(10), end: w(10), width: r(34), height: r(34), borderRadius: r(17) }]}
-      >
-        <Ionicons name={product.isWishlisted ? 'heart' : 'heart-outline'} size={r(20)} color={primaryColor} />
-      </Pressable>
+      <View pointerEvents="box-none" style={[styles.corner, { top: h(10), end: w(10) }]}>
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel={product.isWishlisted ? 'In wish list' : 'Add to wish list'}
+          testID="gallery-heart"
+          onPress={onHeart}
+          width={r(34)}
+          height={r(34)}
+          style={[styles.heart, { width: r(34), height: r(34), borderRadius: r(17) }]}
+        >
+          <Ionicons name={product.isWishlisted ? 'heart' : 'heart-outline'} size={r(20)} color={primaryColor} />
+        </TouchArea>
+      </View>
       <View style={[styles.dots, { marginTop: h(10) }]} testID="gallery-dots">
         {media.map((_, index) => (
           <View
@@ -86,8 +90,8 @@ export function ProductGallery({ product, inset, onHeart }: Props): ReactElement
 }
 
 const styles = StyleSheet.create({
+  corner: { position: 'absolute' },
   heart: {
-    position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.9)',

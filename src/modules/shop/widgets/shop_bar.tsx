@@ -6,6 +6,7 @@ import { nav } from '../../../framework/navigation';
 import { h, r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme } from '../../../utils/theme';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
+import { TouchArea } from '../../../widgets/touch_area';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { requestShopPageData, shopOptionsFailedText } from '../repos/get_repos/shop_page_data_repo';
 import { showShopAsGrid, sortChoices, sortShop } from '../shop_actions';
@@ -70,38 +71,36 @@ export function ShopBar({ ready, failed, grid }: { ready: boolean; failed: boole
   const label = [theme.text.titleSmall, styles.label, { fontSize: sp(14) }];
   return (
     <View style={[styles.bar, { height: h(46), zIndex: sortOpen ? 20 : 0 }]} testID="shop-bar">
-      <Pressable accessibilityRole="button" style={styles.item} onPress={() => nav.toNamed(shopFiltersRoute)}>
+      <TouchArea accessibilityRole="button" testID="shop-filters" style={styles.item} onPress={() => nav.toNamed(shopFiltersRoute)}>
         <Ionicons name="options-outline" size={r(18)} color={primaryColor} />
         <Text style={label}>Filters</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.item, { marginStart: w(20) }]}
-        onPress={() => setSortOpen(true)}
-      >
+      </TouchArea>
+      <View style={{ width: w(20) }} />
+      <TouchArea accessibilityRole="button" testID="shop-sort" style={styles.item} onPress={() => setSortOpen(true)}>
         <Ionicons name="swap-vertical" size={r(18)} color={primaryColor} />
         <Text style={label}>Sort</Text>
-      </Pressable>
+      </TouchArea>
       <View style={styles.spacer} />
-      <Pressable
+      {/* The two icons share the gap between them. */}
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="Grid"
         testID="shop-grid"
-        hitSlop={6}
+        room={{ end: w(7) }}
         onPress={() => showShopAsGrid(true)}
       >
         <Ionicons name="grid-outline" size={r(20)} color={grid ? primaryColor : '#A7A7A7'} />
-      </Pressable>
-      <Pressable
+      </TouchArea>
+      <View style={{ width: w(14) }} />
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="List"
         testID="shop-list"
-        hitSlop={6}
+        room={{ start: w(7) }}
         onPress={() => showShopAsGrid(false)}
-        style={{ marginStart: w(14) }}
       >
         <Ionicons name="list-outline" size={r(22)} color={grid ? '#A7A7A7' : primaryColor} />
-      </Pressable>
+      </TouchArea>
       {sortOpen ? <SortMenu onClose={() => setSortOpen(false)} /> : null}
     </View>
   );
