@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER, api, openCheckout, shoot, signIn, startSignedIn } from './checkout_support';
+import { DEMO_CUSTOMER, api, openCheckout, shipToBillingThenPayByCash, shoot, signIn, startSignedIn } from './checkout_support';
+import { shownOpacity } from './accessibility_support';
 import { expect, test } from './harness';
 
 const GLYPHS = JSON.parse(
@@ -83,7 +84,52 @@ test.describe('Arabic', () => {
     expect(order.amountLeft).toBeGreaterThan(order.labelLeft);
   });
 
+  test("an order's values lie at the end of their rows: the left", async ({ page }) => {
+    await customerInArabic(page);
+    await openProfile(page);
+    await page.getByText('My Orders', { exact: true }).click();
+    await page.getByTestId('view-order-details').first().click();
+    const value = page.getByTestId('order-time').locator('visible=true');
+    const edges = await textEdges(value);
+    expect(edges.left).toBeCloseTo(edges.boxLeft, 0);
+    expect(edges.boxRight - edges.right).toBeGreaterThan(20);
+  });
+
   for (const mode of ['light', 'dark'] as const) {
+    test(`screenshots of orders, order details, wallet, addresses, shop and payment, ${mode}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await customerInArabic(page, mode === 'dark');
+      const back = () => page.getByTestId('app-bar-back').locator('visible=true').click();
+      await page.getByRole('tab', { name: 'Shop' }).click();
+      await expect(page.getByTestId('shop-grid').locator('visible=true')).toBeVisible();
+      await shoot(page, `arabic-shop-${mode}`);
+      await openProfile(page);
+      await page.getByText('My Orders', { exact: true }).click();
+      await expect(page.getByTestId('view-order-details').first()).toBeVisible();
+      await shoot(page, `arabic-orders-${mode}`);
+      await page.getByTestId('view-order-details').first().click();
+      await expect(page.getByTestId('order-tracker').locator('visible=true')).toBeVisible();
+      await shoot(page, `arabic-order-details-${mode}`);
+      await back();
+      await back();
+      await page.getByText('My Wallet', { exact: true }).click();
+      // The transactions slide and fade in: shot once they are in place.
+      await expect.poll(() => shownOpacity(page.getByTestId('transaction-amount').first())).toBe(1);
+      await shoot(page, `arabic-wallet-${mode}`);
+      await back();
+      await page.getByText('My Addresses', { exact: true }).click();
+      await expect(page.getByTestId('address-edit-2')).toBeVisible();
+      await shoot(page, `arabic-addresses-${mode}`);
+      await back();
+      await page.getByTestId('app-bar-cart').locator('visible=true').first().click();
+      await expect(page.getByTestId('cart-continue')).toBeVisible();
+      await openCheckout(page, false);
+      await page.getByTestId('use-default-address').click();
+      await expect(page.getByTestId('billing-first-name')).toHaveValue('Dana');
+      await shipToBillingThenPayByCash(page);
+      await shoot(page, `arabic-payment-${mode}`);
+    });
+
     test(`screenshots of home, drawer, profile, edit profile, cart and checkout, ${mode}`, async ({ page }) => {
       await customerInArabic(page, mode === 'dark');
       await expect(page.getByTestId('coupon-card').first()).toBeVisible();

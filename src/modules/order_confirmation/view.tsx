@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   confirmed: { color: '#00CB5F', fontFamily: 'PoppinsSemiBold', textAlign: 'center' },
   thanks: { fontFamily: 'PoppinsRegular', textAlign: 'center', marginTop: 6 },
   outline: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, right: 4, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4, end: 4, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF' },
 });

@@ -88,7 +88,7 @@ function TransactionsSkeleton(): ReactElement {
       {Array.from({ length: 6 }, (_, i) => (
         <View key={i} style={[styles.skeletonRow, { height: h(70), marginBottom: h(13) }]}>
           <AssetPicture path="assets/Icons/other_icons/Email.svg" width={r(40)} height={r(40)} />
-          <View style={[styles.fill, { marginLeft: w(12) }]}>
+          <View style={[styles.fill, { marginStart: w(12) }]}>
             <ShimmerBox width="40%" height={h(14)} />
             <ShimmerBox width="80%" height={h(12)} style={{ marginTop: h(8) }} />
           </View>
@@ -210,7 +210,7 @@ export function WalletPage(): ReactElement {
           style={[styles.chip, { width: w(105), height: h(30), borderRadius: r(15) }]}
         >
           <AssetPicture path="assets/Icons/other_icons/fi-rr-calendar.svg" width={r(14)} height={r(14)} />
-          <Text style={[styles.chipText, { fontSize: sp(12), marginLeft: w(5) }]}>
+          <Text style={[styles.chipText, { fontSize: sp(12), marginStart: w(5) }]}>
             {chipDayText(selectedDate)}
           </Text>
         </Pressable>

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '60%' },
-  divider: { borderLeftWidth: 1, borderLeftColor: '#DBDBDB' },
+  divider: { borderStartWidth: 1, borderStartColor: '#DBDBDB' },
 });

@@ -21,8 +21,8 @@ export function GridSkeleton(): ReactElement {
             style={[
               {
                 marginVertical: 5,
-                marginRight: i % 2 === 0 ? 5 : 0,
-                marginLeft: i % 2 === 1 ? 5 : 0,
+                marginEnd: i % 2 === 0 ? 5 : 0,
+                marginStart: i % 2 === 1 ? 5 : 0,
               },
               placeholderShadow(0.2, 6, 3),
             ]}

@@ -21,7 +21,7 @@ function FlashSaleSkeleton(): ReactElement {
             width={w(266)}
             height={h(290)}
             radius={r(15)}
-            style={[{ marginLeft: i === 0 ? w(15) : 0, marginRight: w(15) }, placeholderShadow(0.3, 2, 1)]}
+            style={[{ marginStart: i === 0 ? w(15) : 0, marginEnd: w(15) }, placeholderShadow(0.3, 2, 1)]}
           />
         ))}
       </Shimmer>

@@ -165,7 +165,7 @@ export function OrderDetailsPage({ orderId }: Props): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  end: { flex: 1, textAlign: 'right' },
+  end: { flex: 1, textAlign: 'end' },
   card: { shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, elevation: 2 },
   cancelled: { alignItems: 'center' },
   cancelledText: { color: '#DD4B39', fontFamily: 'PoppinsMedium' },

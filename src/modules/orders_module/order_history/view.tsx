@@ -151,7 +151,7 @@ export function OrderHistoryPage(): ReactElement {
             ]}
           >
             <AssetPicture path="assets/Icons/other_icons/fi-rr-calendar.svg" width={r(16)} height={r(16)} />
-            <Text style={[theme.text.bodyLarge, { fontSize: sp(12), marginLeft: w(6) }]}>
+            <Text style={[theme.text.bodyLarge, { fontSize: sp(12), marginStart: w(6) }]}>
               {selectedDate ? shownDay(selectedDate) : 'select date'}
             </Text>
           </Pressable>

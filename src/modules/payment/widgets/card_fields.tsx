@@ -20,7 +20,7 @@ export function CardFields({ state }: { state: PaymentState }): ReactElement {
         <View style={styles.grow}>
           <FormTextField label="Enter Card Number" hint="xxxx-xxxx-xxxx-xxxx" controller={state.cardNumberController} keyboardType="number-pad" format={cardNumberMask} validator={cardNumberCheck} formKey={state.cardFormKey} onColour testID="card-number" />
         </View>
-        <Ionicons name="card" size={sp(28)} color="#FFFFFF" style={{ marginLeft: w(10), marginTop: h(24) }} />
+        <Ionicons name="card" size={sp(28)} color="#FFFFFF" style={{ marginStart: w(10), marginTop: h(24) }} />
       </View>
       <View style={[styles.row, { marginTop: h(18) }]}>
         <View style={styles.grow}>

@@ -34,7 +34,7 @@ export function PaymentMethodTile({ method, chosen, onPress }: Props): ReactElem
           <Ionicons name="wallet-outline" size={sp(24)} color={primaryColor} />
         </View>
       )}
-      <Text style={[styles.name, { color: ink, fontSize: sp(14), marginLeft: w(14) }]}>{method.name ?? ''}</Text>
+      <Text style={[styles.name, { color: ink, fontSize: sp(14), marginStart: w(14) }]}>{method.name ?? ''}</Text>
       {chosen ? (
         <View testID="payment-method-chosen" style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />
       ) : (
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   noPicture: { backgroundColor: '#E8F5FE', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontFamily: 'PoppinsMedium' },
-  dot: { backgroundColor: '#00CB5F', marginRight: 6 },
+  dot: { backgroundColor: '#00CB5F', marginEnd: 6 },
 });

@@ -9,7 +9,7 @@ export function DetailsSkeleton(): ReactElement {
   const line = (
     <View style={[styles.row, { marginTop: h(12) }]}>
       <ShimmerBox width={w(100)} height={h(90)} radius={r(10)} />
-      <View style={[styles.grow, { marginLeft: w(12) }]}>
+      <View style={[styles.grow, { marginStart: w(12) }]}>
         <ShimmerBox width="80%" height={h(14)} />
         <ShimmerBox width="40%" height={h(14)} style={{ marginTop: h(10) }} />
       </View>

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   card: { shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, elevation: 2 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  value: { textAlign: 'right' },
+  value: { textAlign: 'end' },
 });

@@ -36,7 +36,7 @@ export function OrderLineRow({ line, order, inSubOrder = false }: Props): ReactE
           style={[styles.picture, { borderRadius: r(10) }]}
           testID="order-line-picture"
         />
-        <View style={[styles.text, { paddingLeft: w(12) }]}>
+        <View style={[styles.text, { paddingStart: w(12) }]}>
           <View style={styles.top}>
             <Text
               testID="order-line-name"
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   picture: { width: '33%', height: '100%', overflow: 'hidden' },
   text: { flex: 1, paddingVertical: 4 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, marginRight: 8 },
+  name: { flex: 1, marginEnd: 8 },
   grow: { flex: 1 },
   review: { alignSelf: 'flex-end' },
   link: { color: '#FD8F00', textDecorationLine: 'underline', fontFamily: 'PoppinsMedium' },

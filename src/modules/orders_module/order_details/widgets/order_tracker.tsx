@@ -22,7 +22,7 @@ export function OrderTracker({ code }: { code: number }): ReactElement {
           testID={index < reached ? 'tracker-step-reached' : 'tracker-step'}
           style={[
             styles.step,
-            index > 0 && { borderLeftWidth: 1, borderLeftColor: isDark ? '#333333' : '#E5E5E5' },
+            index > 0 && { borderStartWidth: 1, borderStartColor: isDark ? '#333333' : '#E5E5E5' },
           ]}
         >
           {index < reached ? (

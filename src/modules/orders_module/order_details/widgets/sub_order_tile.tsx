@@ -48,7 +48,7 @@ export function SubOrderTile({ subOrder, order, open, onToggle }: Props): ReactE
             <Text style={[styles.chipText, { fontSize: sp(12) }]}>{chip.text}</Text>
           </View>
         ) : null}
-        <View style={[styles.titles, { marginLeft: chip ? w(10) : 0 }]}>
+        <View style={[styles.titles, { marginStart: chip ? w(10) : 0 }]}>
           <Text style={[styles.number, { fontSize: sp(12) }]}>{subOrder.number ?? ''}</Text>
           <View style={styles.vendorRow}>
             <Text style={[theme.text.labelLarge, { fontSize: sp(12) }]}>
@@ -62,7 +62,7 @@ export function SubOrderTile({ subOrder, order, open, onToggle }: Props): ReactE
                 testID="vendor-chat"
                 onPress={() => openVendorChat(subOrder)}
                 hitSlop={8}
-                style={{ marginLeft: w(8) }}
+                style={{ marginStart: w(8) }}
               >
                 <AssetPicture
                   path="assets/Icons/Product_page_icons/fi-rr-comment-alt.svg"

@@ -45,7 +45,7 @@ export const OrderCard = memo(function OrderCard({ order }: { order: OrderDetail
         <Text style={[theme.text.headlineMedium, { fontSize: sp(13) }]}>Total:</Text>
         <Text
           testID="order-card-total"
-          style={[theme.text.headlineSmall, { fontSize: sp(13), marginLeft: w(20) }]}
+          style={[theme.text.headlineSmall, { fontSize: sp(13), marginStart: w(20) }]}
         >
           {orderMoneyText(order.currencySymbol, order.total)}
         </Text>
