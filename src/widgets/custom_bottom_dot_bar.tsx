@@ -96,6 +96,7 @@ export function BottomNavigationDotBar({ items, color }: Props): ReactElement {
   return (
     <View
       testID="dot-bar"
+      role="navigation"
       style={[
         styles.bar,
         {

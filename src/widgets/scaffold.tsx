@@ -78,7 +78,9 @@ export function Scaffold({ appBar, drawer, bottomBar, backgroundColor, children,
     <ScaffoldContext.Provider value={controls}>
       <View testID={testID} style={[styles.screen, { backgroundColor: backgroundColor ?? theme.colors.scaffoldBackground }]}>
         {appBar}
-        <View style={styles.body}>{children}</View>
+        <View role="main" style={styles.body}>
+          {children}
+        </View>
         {bottomBar}
         {drawer !== undefined && shown ? (
           <View style={StyleSheet.absoluteFill}>

@@ -78,7 +78,7 @@ export function MyCustomAppBar({ isHome, isTransparent }: Props): ReactElement {
       ? theme.colors.appBarBackground
       : theme.colors.scaffoldBackground;
   return (
-    <View testID="app-bar" style={[styles.bar, { height: h(55), backgroundColor: background }]}>
+    <View testID="app-bar" role="banner" style={[styles.bar, { height: h(55), backgroundColor: background }]}>
       {isHome ? (
         <Pressable
           accessibilityRole="button"
