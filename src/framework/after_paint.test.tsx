@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AfterPaintHost, runAfterPaint } from './after_paint';
 import { PageShown, PageShownContext } from './page_shown';
-import { useDeferredInitState, useShownInitState, useShownResetState } from './react';
+import { useDeferredInitState, useShownInitState, useShownResetState, useStartedInitState } from './react';
 
 describe('runAfterPaint', () => {
   it('runs at once while no host is mounted', () => {
@@ -26,10 +26,14 @@ describe('runAfterPaint', () => {
     expect(calls).toEqual(['first', 'second', 'queued by first']);
   });
 
-  it("runs a page's start-up after the commit that draws the page", () => {
+  it.each([
+    ['useDeferredInitState', useDeferredInitState, ['drawn', 'start-up']],
+    ['useShownInitState', useShownInitState, ['drawn', 'start-up']],
+    ['useStartedInitState (the page the app opens on)', useStartedInitState, ['start-up', 'drawn']],
+  ])("%s: a page's start-up on mount, in order with the commit that draws it", (_name, useStartUp, order) => {
     const calls: string[] = [];
     function Page() {
-      useDeferredInitState(() => calls.push('start-up'));
+      useStartUp(() => calls.push('start-up'));
       useEffect(() => {
         calls.push('drawn');
       }, []);
@@ -44,15 +48,18 @@ describe('runAfterPaint', () => {
         </>,
       ),
     );
-    expect(calls).toEqual(['drawn', 'start-up']);
+    expect(calls).toEqual(order);
   });
 
-  it('a kept page shown again resets what can be typed into at once, and starts over after that frame', () => {
+  it.each([
+    ['useShownInitState', useShownInitState],
+    ['useStartedInitState', useStartedInitState],
+  ])('%s: a kept page shown again resets what can be typed into at once, and starts over after that frame', (_name, useStartUp) => {
     const calls: string[] = [];
     const page = new PageShown(true);
     function Tab() {
-      useShownInitState(() => calls.push('start-up'));
       useShownResetState(() => calls.push('reset'));
+      useStartUp(() => calls.push('start-up'));
       return null;
     }
     render(

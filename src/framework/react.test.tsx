@@ -11,6 +11,7 @@ import {
   usePutController,
   useShownInitState,
   useShownResetState,
+  useStartedInitState,
 } from './react';
 import { registry } from './registry';
 
@@ -205,6 +206,7 @@ describe('useInitState', () => {
 describe.each([
   ['useShownInitState', useShownInitState],
   ['useShownResetState', useShownResetState],
+  ['useStartedInitState', useStartedInitState],
 ])('%s', (_name, useShown) => {
   const init = jest.fn();
   function Page({ label }: { label: string }) {

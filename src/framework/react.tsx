@@ -127,15 +127,18 @@ export function useDeferredInitState(fn: () => void): void {
   }, []);
 }
 
-/** Runs `fn` on mount and on each return of the kept page, at once or after that frame is drawn. */
-function useOnShown(fn: () => void, afterPaint: boolean): void {
+/**
+ * Runs `fn` on mount and on each return of the kept page, at once or after that frame is drawn
+ * (`'returns'`: at once on mount, after the frame on each return).
+ */
+function useOnShown(fn: () => void, afterPaint: boolean | 'returns'): void {
   const page = useContext(PageShownContext);
   const run = useEffectEvent(fn);
   const ran = useRef(false);
   useEffect(() => {
     let live = true;
-    const start = () => {
-      if (!afterPaint) run();
+    const start = (mount: boolean) => {
+      if (!afterPaint || (mount && afterPaint === 'returns')) run();
       else
         runAfterPaint(() => {
           if (live) run();
@@ -143,11 +146,11 @@ function useOnShown(fn: () => void, afterPaint: boolean): void {
     };
     if (!ran.current) {
       ran.current = true;
-      start();
+      start(true);
     }
     let wasShown = page.shown;
     const stop = page.subscribe(() => {
-      if (page.shown && !wasShown) start();
+      if (page.shown && !wasShown) start(false);
       wasShown = page.shown;
     });
     return () => {
@@ -165,6 +168,15 @@ function useOnShown(fn: () => void, afterPaint: boolean): void {
  */
 export function useShownInitState(fn: () => void): void {
   useOnShown(fn, true);
+}
+
+/**
+ * As useShownInitState, but the run on mount is at once, in the commit that draws the page: for
+ * the page the app opens on, whose start-up requests would otherwise wait behind every urgent
+ * render of its first screen (pictures coming in) before they go out.
+ */
+export function useStartedInitState(fn: () => void): void {
+  useOnShown(fn, 'returns');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { useController } from '../../framework/react';
 import { registry } from '../../framework/registry';
@@ -12,6 +13,21 @@ import { HomeFlashSaleWidget } from './widgets/home_flash_sale';
 
 jest.mock('../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
+/** Each section the list builds, in the order their boxes are drawn, and each commit after them. */
+const mockBuilt: string[] = [];
+jest.mock('./widgets/home_sections', () => {
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeSectionView: ({ section }: { section: string }) => {
+      useLayoutEffect(() => {
+        mockBuilt.push(section);
+      }, [section]);
+      return <Text testID={`section-${section}`}>{section}</Text>;
+    },
+  };
+});
+
 /** The list as the home page holds it: redrawn whenever the home controller notifies. */
 function BoundList() {
   const home = useController(HomeLogic);
@@ -24,6 +40,7 @@ const frame = () =>
   });
 
 beforeEach(() => {
+  mockBuilt.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-01-10T12:00:00Z'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,15 +56,21 @@ afterEach(() => {
 });
 
 describe('the home list', () => {
-  it('builds the first screen\'s sections first and every section below them in the next frame', () => {
-    render(<BoundList />);
-    act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes'], [1, 2])));
-    expect(screen.getByTestId('home-title')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-top-selling')).toBeNull();
-    expect(screen.queryByTestId('category-tabs')).toBeNull();
+  it("builds the first screen's sections in its first commit and every section below them in the next", () => {
+    render(
+      <Profiler id="home-list" onRender={() => mockBuilt.push('commit')}>
+        <BoundList />
+      </Profiler>,
+    );
+    expect(mockBuilt).toEqual([
+      ...['title', 'search', 'slider', 'flashSale'],
+      'commit',
+      ...['topSelling', 'topCategories', 'trending', 'topReviewed', 'banner'],
+      'commit',
+    ]);
 
+    act(() => getCategoryWiseProductsDataRepo(true, categoryWise(['Shoes'], [1, 2])));
     frame();
-    expect(screen.getByTestId('home-top-selling')).toBeOnTheScreen();
     expect(screen.getByTestId('category-tabs')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^product-card-allCategories-/)).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useFirstFrameDrawn } from '../../framework/after_paint';
 import { useControllerUpdates } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
@@ -41,21 +42,12 @@ export const homeSectionsFailedText = 'Some of the store could not be loaded.';
 const ROW_GAP = 10;
 /**
  * Items built in the list's first pass: the sections of a phone's first screen (greeting, search,
- * slider, flash sale). The rest are built in the next frame, once the first screen is drawn.
+ * slider, flash sale). The rest are built in the render React makes right after the first frame
+ * (see useFirstFrameDrawn).
  */
 export const FIRST_SCREEN_ITEMS = 4;
 
 type TabChoice = { index: number; labels: readonly string[] };
-
-/** True from the frame after the first one: the items below the first screen are built then. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
-}
 
 /** An item's height before it is first drawn: about a section of cards. */
 const ITEM_ESTIMATE = 300;
@@ -119,7 +111,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
-  const built = useAfterFirstFrame();
+  const built = useFirstFrameDrawn();
   const shown = built ? items : items.slice(0, FIRST_SCREEN_ITEMS);
   const tabsIndex = shown.findIndex((item) => item.kind === 'tabs');
   // Always a list, even an empty one: the scroll view wraps its items alike with or without one,

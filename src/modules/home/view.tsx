@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController, usePutController, useShownInitState, useShownResetState } from '../../framework/react';
+import { useController, usePutController, useShownResetState, useStartedInitState } from '../../framework/react';
 import { useAppTheme } from '../../utils/theme';
 import { GeneralController } from '../../general_controller/general_controller';
 import { MyCustomAppBar } from '../bottom_navigation_bar/widgets/custom_app_bar';
@@ -43,7 +43,7 @@ export function HomePage(): ReactElement {
   const general = useController(GeneralController, (g) => [g.internetCheckerState]);
   const theme = useAppTheme();
   useShownResetState(clearHomeSearch);
-  useShownInitState(initHomePage);
+  useStartedInitState(initHomePage);
   if (!general.internetCheckerState) return <NoInternetWidget />;
   return (
     <SafeAreaView
