@@ -136,7 +136,8 @@ export const tallPageScript = `
 
 /**
  * A fresh page (empty storage) with the marks installed, past the splash and on-boarding.
- * `storage` is put into the page's local storage before the app starts (a signed-in customer).
+ * `storage` is put into the page's local storage before the app starts (a signed-in customer);
+ * `scripts` run in the page before the app's own.
  */
 export async function openShell(
   rig: BenchRig,
@@ -144,6 +145,7 @@ export async function openShell(
   selectors: Record<string, string> = {},
   tallList = false,
   storage: Record<string, string> = {},
+  scripts: readonly string[] = [],
 ): Promise<Page> {
   const context = await rig.browser.newContext({ viewport });
   const page = await context.newPage();
@@ -151,6 +153,7 @@ export async function openShell(
     content: paintMarksScript({ shell: '[data-testid="bottom-nav-shell"]', ...selectors }),
   });
   if (tallList) await page.addInitScript({ content: tallPageScript });
+  for (const content of scripts) await page.addInitScript({ content });
   if (Object.keys(storage).length > 0)
     await page.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

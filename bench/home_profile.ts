@@ -6,9 +6,8 @@
 // asserted.
 import { writeFileSync } from 'node:fs';
 
-import type { CDPSession } from 'playwright-core';
-
 import { paintMarksScript } from './paint_marks';
+import { collectTrace, type TraceEvent } from './trace_events';
 import { everyHomeSection, startRig, tallPageScript } from './home_bench_support';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
@@ -66,7 +65,6 @@ type ProfileNode = {
   children?: number[];
 };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
-type TraceEvent = { name: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: any };
 
 function selfTimes(profile: Profile): Map<number, number> {
   const self = new Map<number, number>();
@@ -128,17 +126,6 @@ function printTasks(events: TraceEvent[], from: number, to: number): void {
       `  +${(task.ts / 1000 - from).toFixed(0).padStart(5)}  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${what}${marksIn.length ? `  [${marksIn.join('; ')}]` : ''}`,
     );
   }
-}
-
-async function collectTrace(session: CDPSession): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  session.on('Tracing.dataCollected', (data) => {
-    events.push(...(data.value as unknown as TraceEvent[]));
-  });
-  const done = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
-  await session.send('Tracing.end');
-  await done;
-  return events;
 }
 
 async function main(): Promise<void> {

@@ -7,7 +7,9 @@
 //  - tap to target drawn: from the pointer going down to the first frame in which the element the
 //    tap brings (the product's name, the sheet, the snackbar, the cart's heading, a shop tile, a
 //    home card) is drawn; a tap that brings nothing within 1 s is made again, as a shopper would,
-//    and the time still counts from the first.
+//    and the time still counts from the first. A tab tap's next paint is the frame that draws the
+//    bar's new choice; the page it brings is drawn in the frame after, which target drawn counts.
+// bench/tab_profile.ts breaks a tab tap down from a Chromium trace.
 // Taps go to the element's centre as a finger would (not a locator click, which waits until
 // nothing lies over the element). Prints figures only.
 import type { CDPSession, Page } from 'playwright-core';

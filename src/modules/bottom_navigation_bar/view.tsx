@@ -1,6 +1,17 @@
-import { createElement, memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ObservedValue } from '../../framework/observed_value';
 import { PageShown, PageShownContext } from '../../framework/page_shown';
 import { usePutController } from '../../framework/react';
 import { registry } from '../../framework/registry';
@@ -50,12 +61,13 @@ const TabPageBody = memo(function TabPageBody({ page }: { page: ComponentType })
 /**
  * A tab page kept built. Hidden, it stays laid out as it was (scroll positions too) but the
  * browser neither lays it out again nor draws it, and it takes no taps; on phones it is not
- * displayed. Showing it again is then only a matter of drawing it; the page's own start-up
- * (`useShownInitState`) then runs again after that drawing.
+ * displayed. Showing it again is then only a matter of drawing it; the page hears of it before
+ * that drawing (its resets, `useShownResetState`, are in the frame that shows it) and its own
+ * start-up (`useShownInitState`) runs again after it.
  */
 const KeptTabPage = memo(function KeptTabPage({ page, shown }: { page: ComponentType; shown: boolean }): ReactElement {
   const [pageShown] = useState(() => new PageShown(shown));
-  useEffect(() => pageShown.set(shown), [pageShown, shown]);
+  useLayoutEffect(() => pageShown.set(shown), [pageShown, shown]);
   return (
     <PageShownContext.Provider value={pageShown}>
       <View style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
@@ -64,6 +76,23 @@ const KeptTabPage = memo(function KeptTabPage({ page, shown }: { page: Component
     </PageShownContext.Provider>
   );
 });
+
+/**
+ * The tab whose page is shown: the chosen one, from the frame after the one the choice came in.
+ * The tap's own frame draws the bar's new choice at once; showing a page again draws it whole,
+ * more than a slow phone does in that frame. The swap is drawn in the frame it is made in, and
+ * what a page starts after that drawing (runAfterPaint) still comes after it.
+ */
+function useShownTab(chosen: number): number {
+  const [tab] = useState(() => new ObservedValue(chosen));
+  const shown = useSyncExternalStore(tab.subscribe, tab.get, tab.get);
+  useEffect(() => {
+    if (chosen === tab.get()) return;
+    const frame = requestAnimationFrame(() => tab.set(chosen));
+    return () => cancelAnimationFrame(frame);
+  }, [tab, chosen]);
+  return shown;
+}
 
 /**
  * The five-tab shell: the chosen tab's page above the dot bar. Each tab's page is built the first
@@ -75,9 +104,13 @@ export function BottomNavigationBarPage(): ReactElement {
   // Before the first drawing, so the tab pages know the user at once.
   useState(() => restoreSignedInUser(registry.find(GeneralController)));
   const items = useMemo(() => dotBarItems(logic), [logic]);
-  const [shown, setShown] = useState<readonly number[]>([logic.currentIndex]);
-  const tabs = shownTabs(shown, logic.currentIndex);
+  const current = useShownTab(logic.currentIndex);
+  const [shown, setShown] = useState<readonly number[]>([current]);
+  const tabs = shownTabs(shown, current);
   if (tabs !== shown) setShown(tabs);
+  // The same element on every render: a tap redraws the bar once, from its own state, not again
+  // when the shell follows the new tab.
+  const bar = useMemo(() => <BottomNavigationDotBar items={items} color="rgba(255, 255, 255, 0.5)" />, [items]);
   return (
     <View testID="bottom-nav-shell" style={styles.shell}>
       <View style={styles.body}>
@@ -85,19 +118,19 @@ export function BottomNavigationBarPage(): ReactElement {
           <KeptTabPage
             key={index}
             page={logic.homeBottomNavigationRepository(index)}
-            shown={index === logic.currentIndex}
+            shown={index === current}
           />
         ))}
       </View>
-      <BottomNavigationDotBar items={items} color="rgba(255, 255, 255, 0.5)" />
+      {bar}
     </View>
   );
 }
 
+// Visibility hidden already keeps taps from the page and everything in it; pointerEvents 'none'
+// would add react-native-web's rule for every child, so each show and hide restyled the page.
 const hidden: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle)
-    : { display: 'none' };
+  Platform.OS === 'web' ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' };
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
