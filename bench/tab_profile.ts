@@ -1,13 +1,13 @@
 // Where a tab tap spends its time: the tap Shop -> Home (TRACE_TAP=Shop for Home -> Shop) on the
 // path of taps.ts, at CPU 4x (BENCH_CPU_SLOWDOWN), traced by Chromium. For each of TRACE_RUNS taps
 // it prints Event Timing's duration and, from the pointer going down to the end of that
-// interaction's frame, the main thread's work in order (handlers, React commits and the
-// components that rendered in them, style recalcs with their element counts, layout, pre-paint,
-// paint, layerize), then the totals by kind. TRACE_REACT=1 names the components rendered in each
-// commit (walking the fiber tree at each commit, which slows the page); TRACE_CSS=<rules> adds a
-// style sheet to the page and TRACE_JS=<script> a script (to try a change before building it in). PROFILE_OUT=<path> writes each
-// trace for DevTools.
-// Figures only: nothing is asserted.
+// interaction's frame (and TRACE_AFTER_MS after it, 30 ms by default: the start-up and its
+// answers), the main thread's work in order (handlers, React commits, style recalcs with their
+// element counts, layout, pre-paint, paint, layerize), then the totals by kind. TRACE_REACT=1
+// names the components rendered in each commit (walking the fiber tree at each commit, which
+// slows the page); TRACE_CSS=<rules> adds a style sheet to the page and TRACE_JS=<script> a
+// script (to try a change before building it in). PROFILE_OUT=<path> writes each trace for
+// DevTools. Figures only: nothing is asserted.
 import { writeFileSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -22,6 +22,8 @@ const out = process.env.PROFILE_OUT;
 const withReact = process.env.TRACE_REACT === '1';
 const css = process.env.TRACE_CSS;
 const js = process.env.TRACE_JS;
+// How long after the interaction's frame the breakdown goes on (the start-up and its answers).
+const afterMs = Number(process.env.TRACE_AFTER_MS ?? 30);
 
 
 /**
@@ -151,7 +153,7 @@ async function tapTraced(page: Page, session: CDPSession, selector: string, inde
   });
   await page.evaluate(() => ((window as any).__events = []));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1500 + afterMs);
   const events = await collectTrace(session);
   const entries = (await page.evaluate(() => (window as any).__events)) as {
     name: string;
@@ -171,7 +173,7 @@ async function tapTraced(page: Page, session: CDPSession, selector: string, inde
     `tap ${index + 1}: interaction ${duration.toFixed(0)} ms (${entries.map((e) => `${e.name} handlers ${(e.start - e.startTime).toFixed(0)}..${(e.end - e.startTime).toFixed(0)}`).join(', ')})`,
   );
   const from = down.ts;
-  breakdown(events, from, from + (duration + 30) * 1000);
+  breakdown(events, from, from + (duration + afterMs) * 1000);
   if (out) writeFileSync(`${out}-${index + 1}.trace.json`, JSON.stringify({ traceEvents: events }));
 }
 
