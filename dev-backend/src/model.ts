@@ -60,7 +60,7 @@ export type Category = {
   slug: string;
   description: string;
   parent_id: number | null;
-  /** Media paths under /backend, e.g. "storage/categories/3.svg". */
+  /** Media paths under /backend, e.g. "storage/categories/3.png". */
   image: string;
   icon: string;
   picture: PictureSpec;

@@ -1,7 +1,8 @@
 // Product and store pictures drawn by code: simple flat shapes on a soft background, one colour
 // family per record. Paths: storage/products/<id>-<n>.svg, storage/categories/<id>[-icon].svg,
 // storage/brands/<id>.svg, storage/vendors/<id>.svg, storage/stores/<id>-cover.svg / -logo.svg,
-// storage/sliders/<id>.svg, storage/banners/<id>.svg, storage/posts/<id>.svg.
+// storage/sliders/<id>.svg, storage/banners/<id>.svg, storage/posts/<id>.svg (each also as .png:
+// see images.ts).
 import type { Db } from './db';
 
 type Palette = { main: string; dark: string; light: string; pale: string; accent: string };

@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { route } from './router';
 import { api, call, useDevBackend, type RequestOptions } from './testing';
 
@@ -77,6 +79,62 @@ describe('consumer credentials', () => {
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect(picture.text).toMatch(/^<svg /);
     expect((await call(backend(), '/__control/reset', { noConsumer: true, body: {} })).status).toBe(200);
+  });
+});
+
+/** Width, height and the top-left pixel (RGBA) of an 8-bit RGBA PNG. */
+function pngCorner(png: Buffer): { width: number; height: number; corner: number[] } {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const idat: Buffer[] = [];
+  let header: Buffer | undefined;
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = data;
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + length;
+  }
+  expect(header && [header[8], header[9]]).toEqual([8, 6]);
+  // Row 0 starts with its filter byte; its first pixel has no neighbour, so it is stored as it is.
+  const rows = inflateSync(Buffer.concat(idat));
+  return { width: header!.readUInt32BE(0), height: header!.readUInt32BE(4), corner: [...rows.subarray(1, 5)] };
+}
+
+describe('drawn pictures', () => {
+  it('serves a product drawing rasterized at its own size, the same drawing as its SVG', async () => {
+    const svg = await call(backend(), '/backend/storage/products/1-2.svg', { noConsumer: true });
+    const png = await call(backend(), '/backend/storage/products/1-2.png', { noConsumer: true });
+    expect(png.status).toBe(200);
+    expect(png.headers['content-type']).toBe('image/png');
+    // The second picture of a product lies on the light grey background.
+    expect(svg.text).toMatch(/^<svg [^>]*width="400" height="400"[^>]*><rect width="400" height="400" fill="#F7F7F9"\/>/);
+    expect(pngCorner(png.body)).toEqual({ width: 400, height: 400, corner: [0xf7, 0xf7, 0xf9, 0xff] });
+    const again = await call(backend(), '/backend/storage/products/1-2.png', { noConsumer: true });
+    expect(again.body.equals(png.body)).toBe(true);
+  });
+
+  it('serves every picture the seeded records name, as a PNG', async () => {
+    const db = backend().db();
+    const paths = [
+      ...db.categories.flatMap((c) => [c.image, c.icon]),
+      ...db.products.slice(0, 3).flatMap((p) => p.media),
+      ...db.brands.map((b) => b.image),
+      ...db.vendors.flatMap((v) => [v.profile_image, v.store.cover_image, v.store.store_logo]),
+      ...[...db.sliders, ...db.banners, ...db.posts].map((s) => s.image),
+    ].filter((path): path is string => path !== null);
+    const answers = await Promise.all(paths.map((path) => call(backend(), `/backend/${path}`, { noConsumer: true })));
+    expect(answers.map((a, i) => [paths[i], a.status, a.headers['content-type']])).toEqual(
+      paths.map((path) => [path, 200, 'image/png']),
+    );
+  });
+
+  it.each([
+    ['a picture number the product does not have', '/backend/storage/products/1-9.png'],
+    ['an unknown product', '/backend/storage/products/99999-1.png'],
+    ['another picture type', '/backend/storage/products/1-1.jpg'],
+  ])('finds no picture for %s', async (_, path) => {
+    expect((await call(backend(), path, { noConsumer: true })).status).toBe(404);
   });
 });
 

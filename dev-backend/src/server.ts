@@ -152,7 +152,7 @@ export async function startDevBackend(opts: DevBackendOptions): Promise<DevBacke
     atRoot: boolean,
   ): Promise<void> {
     if (!atRoot && method === 'GET' && path.startsWith('/storage/')) {
-      const picture = findPicture(db, path.slice(1));
+      const picture = await findPicture(db, path.slice(1));
       if (picture) sendText(res, 200, picture.data, picture.contentType, { ...cors, 'Cache-Control': 'public, max-age=3600' });
       else sendFailure(res, 404, 'Image not found', cors);
       return;

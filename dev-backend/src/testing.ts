@@ -9,7 +9,8 @@ export const TEST_WEB_ORIGINS = webOriginsFor(8081);
 
 export const CONSUMER_HEADERS = { 'Consumer-Key': CONSUMER_KEY, 'Consumer-Secret': CONSUMER_SECRET };
 
-export type Answer = { status: number; headers: IncomingHttpHeaders; text: string; json: any };
+/** `body` is the answer's bytes as they came (pictures); `text` the same read as UTF-8. */
+export type Answer = { status: number; headers: IncomingHttpHeaders; text: string; json: any; body: Buffer };
 
 export type RequestOptions = {
   method?: string;
@@ -48,14 +49,15 @@ export function call(backend: DevBackend, path: string, opts: RequestOptions = {
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         let json: unknown;
         try {
           json = text ? JSON.parse(text) : undefined;
         } catch {
           json = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json, body });
       });
     });
     req.on('error', reject);

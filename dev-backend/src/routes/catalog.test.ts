@@ -34,7 +34,7 @@ describe('home sections', () => {
     expect(data.static_banners.length).toBeGreaterThanOrEqual(1);
     const picture = await call(backend(), `/backend/${data.slider_images[0].image.original_media_path}`, { noConsumer: true });
     expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   it('answers the category tabs and the "All Categories" products', async () => {
