@@ -11,6 +11,7 @@ import {
 
 import { h, r, w } from '../../../framework/sizing';
 import type { ProductModel } from '../../../general_models/product_model';
+import { pagedListDrawDistance } from '../../../utils/paged_list';
 import { primaryColor } from '../../../utils/theme';
 import { containedOnWeb } from '../../../utils/web_containment';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
@@ -105,6 +106,7 @@ export function ShopListing({ shop }: { shop: ShopLogic }): ReactElement {
       keyExtractor={(row) => row.key}
       getItemType={() => (grid ? 'grid' : 'list')}
       extraData={grid}
+      drawDistance={pagedListDrawDistance}
       onScroll={(event) => void onShopListingScroll(scrollPosition(event))}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: h(10) }}

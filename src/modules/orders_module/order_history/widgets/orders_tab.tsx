@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '../../../../framework/sizing';
+import { pagedListDrawDistance } from '../../../../utils/paged_list';
 import { primaryColor } from '../../../../utils/theme';
 import { CustomSearchBar, type TextController } from '../../../../widgets/custom_search_bar';
 import type { OrderDetailsModel } from '../../models/order_details_model';
@@ -63,6 +64,7 @@ export function OrdersTab({ tab, logic, search, onSearch }: Props): ReactElement
       testID={`orders-tab-${tab}`}
       data={shown}
       keyExtractor={(order, index) => `${order.id ?? ''}-${index}`}
+      drawDistance={pagedListDrawDistance}
       renderItem={({ item }) => (
         <View style={{ paddingHorizontal: w(15), paddingBottom: h(20) }}>
           <OrderCard order={item} />
