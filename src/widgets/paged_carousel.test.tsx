@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { PageShown, PageShownContext } from '../framework/page_shown';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
+import { CellDrawnContext } from './off_screen_cell';
 import { PagedCarousel } from './paged_carousel';
 
 describe('carousel paging', () => {
@@ -51,19 +52,21 @@ describe('PagedCarousel', () => {
 
   const slides = ['a', 'b', 'c'];
   type Props = { loop?: boolean; onPageChange?: (i: number) => void; interval?: number };
-  const draw = (props: Props, page = new PageShown(true)) =>
+  const draw = (props: Props, page = new PageShown(true), cell = new PageShown(true)) =>
     render(
       <PageShownContext.Provider value={page}>
-        <PagedCarousel
-          data={slides}
-          width={300}
-          height={100}
-          loop={props.loop}
-          autoPlayIntervalMs={props.interval}
-          slideDurationMs={800}
-          onPageChange={props.onPageChange}
-          renderItem={(item) => <Text>{`slide ${item}`}</Text>}
-        />
+        <CellDrawnContext.Provider value={cell}>
+          <PagedCarousel
+            data={slides}
+            width={300}
+            height={100}
+            loop={props.loop}
+            autoPlayIntervalMs={props.interval}
+            slideDurationMs={800}
+            onPageChange={props.onPageChange}
+            renderItem={(item) => <Text>{`slide ${item}`}</Text>}
+          />
+        </CellDrawnContext.Provider>
       </PageShownContext.Provider>,
     );
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -94,6 +97,19 @@ describe('PagedCarousel', () => {
     act(() => page.set(true));
     wait(3000 + 800);
     expect(onPageChange.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    ['drawn', true, 800],
+    ['skipped off screen', false, 0],
+  ])('in a list cell %s, turns the page after the interval taking %p ms', (_, drawn, duration) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    draw({ loop: true, interval: 3000 }, new PageShown(true), new PageShown(drawn));
+    wait(2900);
+    expect(timing).not.toHaveBeenCalled();
+    wait(100);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[1, duration]]);
+    timing.mockRestore();
   });
 
   it('stays on its page with no auto-play', () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePageShown } from '../framework/page_shown';
+import { useCellDrawn } from './off_screen_cell';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -122,14 +123,17 @@ export function PagedCarousel<T>({
     if (motion.settle(page) && count > 0) onPageChange?.(slideAt(page, count));
   }, [motion, page, count, onPageChange]);
 
-  // Auto-play waits while its page is kept hidden under another.
+  // Auto-play waits while its page is kept hidden under another, and turns the page at once,
+  // with no frames to draw, while the browser skips the list cell it sits in.
   const shown = usePageShown();
+  const cell = useCellDrawn();
   useEffect(() => {
     if (!autoPlayIntervalMs || !shown || touching || count < 2) return;
     if (!loop && page >= count - 1) return;
-    const timer = setTimeout(() => motion.goTo(page + 1, slideDurationMs), autoPlayIntervalMs);
+    const turn = () => motion.goTo(page + 1, cell.shown ? slideDurationMs : 0);
+    const timer = setTimeout(turn, autoPlayIntervalMs);
     return () => clearTimeout(timer);
-  }, [motion, autoPlayIntervalMs, shown, touching, count, loop, page, slideDurationMs]);
+  }, [motion, autoPlayIntervalMs, shown, cell, touching, count, loop, page, slideDurationMs]);
 
   const side = (width - pageWidth) / 2;
   const reach = Math.ceil(width / pageWidth / 2) + 1;

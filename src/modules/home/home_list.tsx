@@ -7,6 +7,7 @@ import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
 import { skippedOffScreenOnWeb } from '../../utils/web_containment';
 import { LoadFailedView } from '../../widgets/load_failed_view';
+import { OffScreenCell } from '../../widgets/off_screen_cell';
 import { retryFailedHomeSections } from './home_requests';
 import type { HomeLogic, HomeSection } from './logic';
 import {
@@ -54,7 +55,7 @@ const ITEM_ESTIMATE = 300;
 /**
  * Each item on the web: lays out and paints inside its own box, and is skipped by the browser
  * while it lies away from the window (every item stays built, so otherwise each frame of a scroll
- * paints and hit-tests the whole page).
+ * paints and hit-tests the whole page); the views inside hear when it is skipped.
  */
 const itemStyle = skippedOffScreenOnWeb(ITEM_ESTIMATE);
 
@@ -158,9 +159,9 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
       testID="home-list"
     >
       {shown.map((item) => (
-        <View key={item.key} style={itemStyle}>
+        <OffScreenCell key={item.key} style={itemStyle}>
           {itemView(item)}
-        </View>
+        </OffScreenCell>
       ))}
     </ScrollView>
   );

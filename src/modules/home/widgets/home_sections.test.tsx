@@ -19,6 +19,8 @@ import { HomeTopSellingWidget } from './home_top_selling';
 import { HomeTrendingProductWidget } from './home_trending_products';
 import { NoInternetWidget } from './no_internet';
 import { saleClock } from './sale_clock';
+import { PageShown } from '../../../framework/page_shown';
+import { CellDrawnContext } from '../../../widgets/off_screen_cell';
 
 jest.mock('../../../api_services/get_service', () => ({ getMethod: jest.fn(async () => {}) }));
 
@@ -120,6 +122,33 @@ describe('flash sale', () => {
     expect(saleClock.isRunning()).toBe(true);
     view.unmount();
     expect(saleClock.isRunning()).toBe(false);
+  });
+
+  it('stops the clock while its list cell is skipped off screen, and shows the time left once drawn again', () => {
+    const cell = new PageShown(true);
+    render(
+      <CellDrawnContext.Provider value={cell}>
+        <HomeFlashSaleWidget />
+      </CellDrawnContext.Provider>,
+    );
+    act(() => getFlashSaleDataRepo(true, answer));
+    frame();
+    expect(seconds()).toEqual([59, 59, 0]);
+
+    // Nothing ticks while nobody sees the countdowns.
+    act(() => cell.set(false));
+    expect(saleClock.isRunning()).toBe(false);
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+
+    act(() => cell.set(true));
+    expect(saleClock.isRunning()).toBe(true);
+    expect(seconds()).toEqual([54, 54, 0]);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(seconds()).toEqual([53, 53, 0]);
   });
 
   it('an empty flash sale takes no space', () => {

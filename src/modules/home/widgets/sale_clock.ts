@@ -56,7 +56,12 @@ export const saleClock = {
   isRunning: () => timer !== undefined,
 };
 
-/** The shared clock's time; the calling view re-renders on every tick. */
-export function useSaleClock(): number {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+const stillClock = (): (() => void) => () => {};
+
+/**
+ * The shared clock's time; the calling view re-renders on every tick while `ticking`, and keeps
+ * its last time (nor keeps the clock running) while not.
+ */
+export function useSaleClock(ticking = true): number {
+  return useSyncExternalStore(ticking ? subscribe : stillClock, snapshot, snapshot);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, type AppTheme } from '../../../utils/theme';
 import { countdownParts, type SaleCountdown } from '../countdown';
+import { useCellDrawnState } from '../../../widgets/off_screen_cell';
 import { useSaleClock } from './sale_clock';
 
 const labels = ['Days', 'Hour', 'Min', 'Sec'] as const;
@@ -35,11 +36,12 @@ function boxText(theme: AppTheme): StyleProp<TextStyle> {
 
 /**
  * A sale's remaining days, hours, minutes and seconds, redrawn on every tick of the shared clock;
- * of its boxes only those whose number changed are drawn again (most ticks: the seconds).
+ * of its boxes only those whose number changed are drawn again (most ticks: the seconds). While
+ * the browser skips the list cell it sits in, it waits, and shows the time again once drawn.
  */
 function FlashSaleTimerView({ countdown }: { countdown: SaleCountdown | undefined }): ReactElement {
   const theme = useAppTheme();
-  const now = useSaleClock();
+  const now = useSaleClock(useCellDrawnState());
   const { days, hours, minutes, seconds } = countdownParts(countdown?.remainingMs(now) ?? 0);
   const numbers = [days, hours, minutes, seconds];
   const text = boxText(theme);
