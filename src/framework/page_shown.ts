@@ -16,8 +16,16 @@ export class PageShown extends ObservedValue<boolean> {
 /** The page around a view; outside a kept page, one always on screen. */
 export const PageShownContext = createContext(new PageShown(true));
 
+/** The value of `store`; redraws the caller when it changes. */
+export function useShown(store: PageShown): boolean {
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.shown,
+    () => store.shown,
+  );
+}
+
 /** True unless the view sits in a page kept hidden; redraws the caller when that changes. */
 export function usePageShown(): boolean {
-  const page = useContext(PageShownContext);
-  return useSyncExternalStore(page.subscribe, () => page.shown, () => page.shown);
+  return useShown(useContext(PageShownContext));
 }

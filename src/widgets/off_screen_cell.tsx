@@ -4,13 +4,12 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { PageShown } from '../framework/page_shown';
+import { PageShown, useShown } from '../framework/page_shown';
 
 /**
  * Whether the list cell around a view is drawn: false while the browser skips the cell away from
@@ -25,12 +24,7 @@ export function useCellDrawn(): PageShown {
 
 /** True while the cell around the view is drawn; redraws the caller when that changes. */
 export function useCellDrawnState(): boolean {
-  const cell = useContext(CellDrawnContext);
-  return useSyncExternalStore(
-    cell.subscribe,
-    () => cell.shown,
-    () => cell.shown,
-  );
+  return useShown(useContext(CellDrawnContext));
 }
 
 type Skipped = Event & { skipped?: boolean };
