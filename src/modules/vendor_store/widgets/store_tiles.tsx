@@ -5,10 +5,10 @@ import { h, sp, w } from '../../../framework/sizing';
 import type { ProductModel } from '../../../general_models/product_model';
 import { useAppTheme } from '../../../utils/theme';
 import { CardTags } from '../../home/widgets/product_card/card_parts';
-import { RatingStars } from '../../home/widgets/product_card/rating_stars';
 import {
   TileCard,
   TileCorner,
+  TileNameAndStars,
   TilePriceRow,
   TilePrices,
   TileSidePicture,
@@ -26,14 +26,7 @@ function NewArrivalTileView({ product, actions }: Props): ReactElement {
     <TileCard product={product} actions={actions} style={[styles.across, { width: w(280), height: h(135) }]}>
       <TileSidePicture product={product} actions={actions} height={h(135)} />
       <View pointerEvents="box-none" style={[styles.details, { padding: w(8) }]}>
-        <CardStill>
-          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.name, { fontSize: sp(13) }]}>
-            {product.name ?? ''}
-          </Text>
-        </CardStill>
-        <CardStill>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-        </CardStill>
+        <TileNameAndStars product={product} nameStyle={[theme.text.titleSmall, styles.name]} size={13} lines={2} />
         <TilePrices product={product} actions={actions} />
       </View>
     </TileCard>

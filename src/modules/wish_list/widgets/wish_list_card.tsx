@@ -1,17 +1,16 @@
 import Ionicons from '../../../utils/ionicons';
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../../config';
-import { h, r, sp, w } from '../../../framework/sizing';
+import { h, r, w } from '../../../framework/sizing';
 import type { ProductModel } from '../../../general_models/product_model';
 import { useAppTheme } from '../../../utils/theme';
 import { CardTags } from '../../home/widgets/product_card/card_parts';
 import { firstMediaUrl, hasStruckPrice, openerLabel } from '../../home/widgets/product_card/card_rules';
 import { cardStyles } from '../../home/widgets/product_card/product_card';
 import { ProductPicture } from '../../home/widgets/product_card/product_picture';
-import { RatingStars } from '../../home/widgets/product_card/rating_stars';
-import { TilePrices, tileHeight } from '../../shop/widgets/product_tile/product_tile';
+import { TileNameAndStars, TilePrices, tileHeight } from '../../shop/widgets/product_tile/product_tile';
 import { tileOpen, type TileActions } from '../../shop/widgets/product_tile/tile_actions';
 import { tilePrice } from '../../shop/widgets/product_tile/tile_price';
 import { CardStill, OpenerCard } from '../../../widgets/opener_card';
@@ -52,14 +51,7 @@ function WishListCardView({ product, index, width }: Props): ReactElement {
         />
       </CardStill>
       <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
-        <CardStill>
-          <Text numberOfLines={1} style={[theme.text.titleLarge, { fontSize: sp(14), height: sp(14) * 1.5 }]}>
-            {product.name ?? ''}
-          </Text>
-          <View style={{ height: h(20), justifyContent: 'center' }}>
-            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-          </View>
-        </CardStill>
+        <TileNameAndStars product={product} nameStyle={theme.text.titleLarge} size={14} lines={1} fixed />
         <TilePrices product={product} actions={wishListTileActions} />
       </View>
       <CardTags tags={product.tags} />

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -190,6 +190,51 @@ export function TileSidePicture({
   );
 }
 
+/**
+ * A tile's name, `lines` lines of `size` points in `nameStyle`, and its rating stars. `fixed`, as
+ * in a tile across the top whose height is known before it is drawn: the name and the stars take
+ * fixed heights in one drawn box; otherwise they are two boxes the tile's column spaces out.
+ */
+export function TileNameAndStars({
+  product,
+  nameStyle,
+  size,
+  lines,
+  fixed = false,
+  nameTestID,
+}: {
+  product: ProductModel;
+  nameStyle: StyleProp<TextStyle>;
+  size: number;
+  lines: 1 | 2;
+  fixed?: boolean;
+  nameTestID?: string;
+}): ReactElement {
+  const name = (
+    <Text
+      numberOfLines={lines}
+      testID={nameTestID}
+      style={[nameStyle, fixed ? { fontSize: sp(size), height: lines * sp(size) * 1.5 } : { fontSize: sp(size) }]}
+    >
+      {product.name ?? ''}
+    </Text>
+  );
+  const stars = <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />;
+  if (fixed)
+    return (
+      <CardStill>
+        {name}
+        <View style={{ height: h(20), justifyContent: 'center' }}>{stars}</View>
+      </CardStill>
+    );
+  return (
+    <>
+      <CardStill>{name}</CardStill>
+      <CardStill>{stars}</CardStill>
+    </>
+  );
+}
+
 /** Height of a grid tile, so lists can lay rows out before they are drawn. */
 export function tileHeight(nameLines: 1 | 2 = 1): number {
   return h(145) + nameLines * sp(14) * 1.5 + h(20) + sp(18) + h(30) + 2 * h(8);
@@ -202,18 +247,14 @@ function ProductTileView({ product, actions, width, nameLines = 1, placeholder }
     <TileCard product={product} actions={actions} style={{ width, height: tileHeight(nameLines) }}>
       <TileTopPicture product={product} width={width} height={h(145)} placeholder={placeholder} />
       <View pointerEvents="box-none" style={{ paddingHorizontal: w(8), paddingTop: h(8) }}>
-        <CardStill>
-          <Text
-            numberOfLines={nameLines}
-            testID="tile-name"
-            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14), height: nameLines * sp(14) * 1.5 }]}
-          >
-            {product.name ?? ''}
-          </Text>
-          <View style={{ height: h(20), justifyContent: 'center' }}>
-            <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-          </View>
-        </CardStill>
+        <TileNameAndStars
+          product={product}
+          nameStyle={[theme.text.titleSmall, styles.name]}
+          size={14}
+          lines={nameLines}
+          fixed
+          nameTestID="tile-name"
+        />
         <TilePrices product={product} actions={actions} />
       </View>
       <CardTags tags={product.tags} />
@@ -235,18 +276,13 @@ function ProductRowTileView({ product, actions, width, placeholder }: Props): Re
         placeholder={placeholder}
       />
       <View pointerEvents="box-none" style={[styles.rowBody, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
-        <CardStill>
-          <Text
-            numberOfLines={2}
-            testID="tile-name"
-            style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}
-          >
-            {product.name ?? ''}
-          </Text>
-        </CardStill>
-        <CardStill>
-          <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} />
-        </CardStill>
+        <TileNameAndStars
+          product={product}
+          nameStyle={[theme.text.titleSmall, styles.name]}
+          size={14}
+          lines={2}
+          nameTestID="tile-name"
+        />
         <TilePrices product={product} actions={actions} />
       </View>
     </TileCard>
