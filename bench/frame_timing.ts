@@ -65,9 +65,16 @@ export const scrollRunScript = (root: string, step: number, stillFrames: number,
   })
 `;
 
-/** Runs `script` in `page` with the CPU slowed `slowdown` times; the CPU is back at full speed after. */
+/**
+ * Runs `script` in `page` with the CPU slowed `slowdown` times; the CPU is back at full speed after.
+ * The mouse first leaves the page, as a phone has no pointer resting on the list: one left over the
+ * list from the last click would have the browser hit-test and move hover under it every scrolled
+ * frame. BENCH_POINTER=rest leaves it where it is.
+ */
 export async function measureThrottled<T>(page: Page, slowdown: number, script: string): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
+  if (process.env.BENCH_POINTER !== 'rest')
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -1, y: -1 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   try {
     return (await page.evaluate(script)) as T;
