@@ -1,5 +1,8 @@
 import { memo, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { svgBackground } from './svg_picture';
 
 /**
  * Outlines of the Material icons the app draws, as the icon fonts of @expo/vector-icons draw them
@@ -27,8 +30,15 @@ export type MaterialIconName = keyof typeof materialIconOutlines;
 
 type Props = { name: MaterialIconName; size: number; color: string };
 
-/** A Material icon at the size and colour of the font icon of that name. */
+/**
+ * A Material icon at the size and colour of the font icon of that name; on the web one box with
+ * the drawing as its background picture (see svgBackground).
+ */
 function MaterialIconView({ name, size, color }: Props): ReactElement {
+  if (Platform.OS === 'web') {
+    const drawing = svgBackground('0 0 512 512', `<path d="${materialIconOutlines[name]}" fill="${color}"/>`);
+    return <View style={[drawing, { width: size, height: size }]} />;
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512">
       <Path d={materialIconOutlines[name]} fill={color} />

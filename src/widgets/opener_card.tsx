@@ -13,6 +13,37 @@ type Props = {
 
 const OpenContext = createContext<() => void>(() => {});
 
+type ButtonProps = {
+  /** The name assistive technology reads. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A button of a card (its opener, its heart, its cart control). On the web it is one <button>
+ * element whose click runs `onPress`: a tap, or Enter or Space while it has the keyboard focus, as
+ * the browser's own button does, without a pressable's responder, hooks and extra render for each
+ * of the few hundred buttons of a screen of cards. On phones a pressable.
+ */
+export function CardButton({ label, onPress, style, testID, children }: ButtonProps): ReactElement {
+  if (Platform.OS === 'web') {
+    const click = { onClick: onPress } as ViewProps;
+    return (
+      <View {...click} role="button" aria-label={label} tabIndex={0} testID={testID} style={[styles.clickable, style]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * A card that opens something when tapped anywhere but on its own buttons. Its opener, the one
  * control assistive technology and the keyboard reach, is a layer under the content, so the
@@ -22,7 +53,7 @@ const OpenContext = createContext<() => void>(() => {});
 export function OpenerCard({ label, onOpen, style, testID, children }: Props): ReactElement {
   return (
     <View style={style} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOpen} style={StyleSheet.absoluteFill} />
+      <CardButton label={label} onPress={onOpen} style={StyleSheet.absoluteFill} />
       <OpenContext.Provider value={onOpen}>{children}</OpenContext.Provider>
     </View>
   );

@@ -56,7 +56,11 @@ afterEach(() => {
 });
 
 describe('the home list', () => {
-  it("builds the first screen's sections in its first commit and every section below them in the next", () => {
+  it.each([
+    ['no answer is in yet', false],
+    ['an answer is in already', true],
+  ])("builds the first screen's sections in its first commit and every section below them in the next (%s)", (_case, answered) => {
+    if (answered) registry.find(HomeLogic).getTopSellingProductsDataCheck = true;
     render(
       <Profiler id="home-list" onRender={() => mockBuilt.push('commit')}>
         <BoundList />

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useFirstFrameDrawn } from '../../framework/after_paint';
+import { useContentReady, useFirstFrameDrawn } from '../../framework/after_paint';
 import { useControllerUpdates } from '../../framework/react';
 import { h, w } from '../../framework/sizing';
 import type { ProductModel } from '../../general_models/product_model';
@@ -44,11 +44,23 @@ const ROW_GAP = 10;
 /**
  * Items built in the list's first pass: the sections of a phone's first screen (greeting, search,
  * slider, flash sale). The rest are built in the render React makes right after the first frame
- * (see useFirstFrameDrawn).
+ * (see useFirstFrameDrawn), or with the first answer that comes in before it.
  */
 export const FIRST_SCREEN_ITEMS = 4;
 
 type TabChoice = { index: number; labels: readonly string[] };
+
+/** Whether the answer of any section with a placeholder is in. */
+function anySectionLoaded(home: HomeLogic): boolean {
+  return (
+    home.getAllGenericAppDataCheck ||
+    home.getAFlashSaleDataCheck ||
+    home.getTopSellingProductsDataCheck ||
+    home.getTrendingProductsDataCheck ||
+    home.getTopReviewedProductsDataCheck ||
+    home.getFeaturedVendorsProductsDataCheck
+  );
+}
 
 /** An item's height before it is first drawn: about a section of cards. */
 const ITEM_ESTIMATE = 300;
@@ -74,6 +86,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     c.categoryWiseProductsTabList.length,
     c.getCategoryWiseProductsModel,
     c.getCategoryWiseProductsDataCheck,
+    anySectionLoaded(c),
   ]);
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
@@ -112,7 +125,11 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
-  const built = useFirstFrameDrawn();
+  // An answer that comes in before that render builds every item at once, with it: the render
+  // after the first frame is one of low priority, which each answer's drawing would start over.
+  const drawn = useFirstFrameDrawn();
+  const answered = useContentReady(anySectionLoaded(home));
+  const built = drawn || answered;
   const shown = built ? items : items.slice(0, FIRST_SCREEN_ITEMS);
   const tabsIndex = shown.findIndex((item) => item.kind === 'tabs');
   // Always a list, even an empty one: the scroll view wraps its items alike with or without one,

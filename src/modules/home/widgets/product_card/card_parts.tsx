@@ -1,11 +1,13 @@
 import Ionicons from '../../../../utils/ionicons';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { CompareIcon } from '../../../../widgets/compare_icon';
-import { TouchArea } from '../../../../widgets/touch_area';
+import { CardButton } from '../../../../widgets/opener_card';
+import { touchPadding, type TouchRoom } from '../../../../widgets/touch_area';
+import { sharedStyles } from '../../../../utils/shared_styles';
 import { primaryColor } from '../../../../utils/theme';
 import { addToCartTap, compareTap, wishListTap } from './card_actions';
 import type { CardCopy } from './card_copies';
@@ -21,38 +23,67 @@ type CornerProps = {
   testIdPrefix: string;
 };
 
+type IconButtonProps = {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** The drawn size, which the pressable area grows from to the least touch size. */
+  width: number;
+  height: number;
+  room?: TouchRoom;
+  /** Where the button stands when it is not in a row's flow (an absolute place). */
+  place?: StyleProp<ViewStyle>;
+  /** The drawn box around the icon (a round backing); none: the icon alone. */
+  drawn?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A card's icon button: its drawing, in a pressable area grown around it to a finger's size. */
+function CardIconButton({ label, testID, onPress, width, height, room, place, drawn, children }: IconButtonProps): ReactElement {
+  const area = sharedStyles(`card-button|${width}|${height}|${JSON.stringify(room ?? {})}`, () => ({
+    grown: touchPadding(width, height, room),
+  }));
+  return (
+    <CardButton label={label} testID={testID} onPress={onPress} style={[place, area.grown]}>
+      {drawn ? <View style={drawn}>{children}</View> : children}
+    </CardButton>
+  );
+}
+
 /** Heart and, where the list offers it, the compare icon, stacked at the top end corner of a card or tile. */
 export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: CornerProps): ReactElement {
   const size = r(28);
   const gap = h(6);
-  const round = [styles.round, { width: size, height: size, borderRadius: size / 2 }];
+  const look = sharedStyles('card-corner', () => ({
+    corner: { ...styles.corner, top: h(6), end: w(6), gap },
+    round: { ...styles.round, width: size, height: size, borderRadius: size / 2 },
+  }));
+  const round = look.round;
   return (
-    <View pointerEvents="box-none" style={[styles.corner, { top: h(6), end: w(6), gap }]}>
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel={wished ? 'In wish list' : 'Add to wish list'}
+    <View pointerEvents="box-none" style={look.corner}>
+      <CardIconButton
+        label={wished ? 'In wish list' : 'Add to wish list'}
         testID={`${testIdPrefix}-heart`}
         onPress={onHeart}
         width={size}
         height={size}
         room={onCompare ? { bottom: gap / 2 } : undefined}
-        style={round}
+        drawn={round}
       >
         <Ionicons name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
-      </TouchArea>
+      </CardIconButton>
       {onCompare ? (
-        <TouchArea
-          accessibilityRole="button"
-          accessibilityLabel="Compare"
+        <CardIconButton
+          label="Compare"
           testID={`${testIdPrefix}-compare`}
           onPress={onCompare}
           width={size}
           height={size}
           room={{ top: gap / 2 }}
-          style={round}
+          drawn={round}
         >
           <CompareIcon size={r(16)} />
-        </TouchArea>
+        </CardIconButton>
       ) : null}
     </View>
   );
@@ -79,23 +110,27 @@ export function CardCornerActions({
 /** The product's tags, stacked at the card's top start edge over the picture. */
 export function CardTags({ tags }: { tags: readonly string[] }): ReactElement | null {
   if (tags.length === 0) return null;
+  const look = sharedStyles('card-tags', () => {
+    const tag = {
+      ...styles.tag,
+      height: 20,
+      marginTop: 0,
+      paddingHorizontal: w(6),
+      borderTopEndRadius: r(10),
+      borderBottomEndRadius: r(10),
+    };
+    return {
+      tags: { ...styles.tags, top: h(8) },
+      first: tag,
+      next: { ...tag, marginTop: h(4) },
+      text: { ...styles.tagText, fontSize: sp(12) },
+    };
+  });
   return (
-    <View style={[styles.tags, { top: h(8) }]} pointerEvents="none">
+    <View style={look.tags} pointerEvents="none">
       {tags.map((tag, index) => (
-        <View
-          key={`${index}-${tag}`}
-          style={[
-            styles.tag,
-            {
-              height: 20,
-              marginTop: index === 0 ? 0 : h(4),
-              paddingHorizontal: w(6),
-              borderTopEndRadius: r(10),
-              borderBottomEndRadius: r(10),
-            },
-          ]}
-        >
-          <Text style={[styles.tagText, { fontSize: sp(12) }]} numberOfLines={1}>
+        <View key={`${index}-${tag}`} style={index === 0 ? look.first : look.next}>
+          <Text style={look.text} numberOfLines={1}>
             {tag}
           </Text>
         </View>
@@ -128,16 +163,15 @@ export function QuickAddIcon({
         aria-label="Choose options"
         pointerEvents="none"
         // Placed, it is centred in the box the plus would fill, as it was centred in its row.
-        style={place ? [place, styles.eyeBox, { height: r(24) }] : undefined}
+        style={place ? [place, fixed.eyeBox, { height: r(24) }] : undefined}
       >
         <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
       </View>
     );
   }
   return (
-    <TouchArea
-      accessibilityRole="button"
-      accessibilityLabel="Add to cart"
+    <CardIconButton
+      label="Add to cart"
       testID={`${testIdPrefix}-add-to-cart`}
       onPress={onAdd}
       width={cartIconSize()}
@@ -145,7 +179,7 @@ export function QuickAddIcon({
       place={place}
     >
       <MaterialIcon name="add-box" size={cartIconSize()} color={primaryColor} />
-    </TouchArea>
+    </CardIconButton>
   );
 }
 
@@ -153,35 +187,31 @@ export function QuickAddIcon({
 export const cartIconSize = (): number => r(24);
 
 /**
- * The card's cart control. `over`, the control is placed over the card at the end of its price
- * line (`bottom`: from the card's bottom edge to the control's drawing), so the card's drawn parts
- * can be one box that opens it and the price line needs no row of its own.
+ * The card's cart control. With `place`, the control stands over the card (at the end of its price
+ * line), so the card's drawn parts can be one box that opens it and the price line needs no row of
+ * its own.
  */
 export function CardCartIcon({
   product,
   copy,
-  over,
+  place,
 }: {
   product: ProductModel;
   copy: CardCopy;
-  over?: { end: number; bottom: number };
+  place?: StyleProp<ViewStyle>;
 }): ReactElement {
-  return (
-    <QuickAddIcon
-      product={product}
-      onAdd={() => addToCartTap(product, copy)}
-      testIdPrefix="card"
-      place={over ? [styles.placed, over] : undefined}
-    />
-  );
+  return <QuickAddIcon product={product} onAdd={() => addToCartTap(product, copy)} testIdPrefix="card" place={place} />;
 }
 
-const styles = StyleSheet.create({
+// Plain objects: spread into the sized styles above.
+const styles = {
   corner: { position: 'absolute', alignItems: 'center' },
-  placed: { position: 'absolute' },
-  eyeBox: { justifyContent: 'center' },
   round: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   tags: { position: 'absolute', start: 0, alignItems: 'flex-start' },
   tag: { backgroundColor: primaryColor, justifyContent: 'center' },
   tagText: { color: '#FFFFFF', fontFamily: 'PoppinsMedium' },
+} as const;
+
+const fixed = StyleSheet.create({
+  eyeBox: { justifyContent: 'center' },
 });

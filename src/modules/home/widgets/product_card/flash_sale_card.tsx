@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
+import { sharedStyles } from '../../../../utils/shared_styles';
+import { primaryColor, useAppTheme, useIsDark, type AppTheme } from '../../../../utils/theme';
 import type { SaleCountdown } from '../../countdown';
 import { FlashSaleTimer } from '../sale_timer';
 import { openProduct } from '../../../product_detail/open_product';
@@ -19,37 +20,46 @@ export const flashCardSize = { width: () => w(266), height: () => h(290) };
 
 type Props = { product: ProductModel; countdown: SaleCountdown | undefined };
 
+/** The flash-sale cards' styles in a theme, made once for all of them (see sharedStyles). */
+function flashLook(theme: AppTheme, isDark: boolean) {
+  const width = flashCardSize.width();
+  return sharedStyles(`flash-card|${theme.mode}|${isDark}`, () => ({
+    card: {
+      ...cardStyles.shadow,
+      width,
+      height: flashCardSize.height() - h(10),
+      borderRadius: r(15),
+      backgroundColor: theme.colors.card,
+    },
+    picture: { width, height: h(150), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) },
+    body: { ...styles.body, padding: w(10) },
+    name: { ...theme.text.titleSmall, ...styles.name, fontSize: sp(14) },
+    struck: { ...styles.struck, fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' },
+    divider: { ...styles.divider, height: h(16), marginHorizontal: w(8) },
+    price: { ...styles.price, fontSize: sp(14) },
+  }));
+}
+
 /** A flash-sale product: picture, name, the live countdown and the sale price beside the old one. */
 function FlashSaleCardView({ product, countdown }: Props): ReactElement {
   const theme = useAppTheme();
   const isDark = useIsDark();
   const copy = cardCopies.flashSale;
-  const width = flashCardSize.width();
   const price = currentPrice(product);
+  const look = flashLook(theme, isDark);
   return (
     <OpenerCard
       label={openerLabel(product.name, price, product.displayPrice)}
       testID={`product-card-flashSale-${product.id ?? 'x'}`}
       onOpen={() => openProduct(product.slug, copy.openWithCredentials)}
-      style={[
-        styles.card,
-        {
-          width,
-          height: flashCardSize.height() - h(10),
-          borderRadius: r(15),
-          backgroundColor: theme.colors.card,
-        },
-      ]}
+      style={look.card}
     >
       <CardStill>
-        <ProductPicture
-          url={firstMediaUrl(product.media, config.backendUrl)}
-          style={{ width, height: h(150), borderTopLeftRadius: r(15), borderTopRightRadius: r(15) }}
-        />
+        <ProductPicture url={firstMediaUrl(product.media, config.backendUrl)} style={look.picture} />
       </CardStill>
-      <View pointerEvents="box-none" style={[styles.body, { padding: w(10) }]}>
+      <View pointerEvents="box-none" style={look.body}>
         <CardStill>
-          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.name, { fontSize: sp(14) }]}>
+          <Text numberOfLines={1} style={look.name}>
             {product.name ?? ''}
           </Text>
         </CardStill>
@@ -57,16 +67,13 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
         <View pointerEvents="none">
           <FlashSaleTimer countdown={countdown} />
         </View>
-        <View pointerEvents="box-none" style={styles.priceRow}>
-          <CardStill style={styles.prices}>
-            <Text
-              numberOfLines={1}
-              style={[styles.struck, { fontSize: sp(12), color: isDark ? '#D4D4D4' : '#747474' }]}
-            >
+        <View pointerEvents="box-none" style={fixed.priceRow}>
+          <CardStill style={fixed.prices}>
+            <Text numberOfLines={1} style={look.struck}>
               {product.displayPrice ?? ''}
             </Text>
-            <View style={[styles.divider, { height: h(16), marginHorizontal: w(8) }]} />
-            <Text numberOfLines={1} style={[styles.price, { fontSize: sp(14) }]}>
+            <View style={look.divider} />
+            <Text numberOfLines={1} style={look.price}>
               {price ?? ''}
             </Text>
           </CardStill>
@@ -81,13 +88,16 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
 
 export const FlashSaleCard = memo(FlashSaleCardView);
 
-const styles = StyleSheet.create({
-  card: cardStyles.shadow,
+// Plain objects: spread into the sized styles above.
+const styles = {
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontFamily: 'PoppinsMedium' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   divider: { width: 1, backgroundColor: '#D4D4D4' },
   price: { color: primaryColor, fontFamily: 'PoppinsSemiBold', flexShrink: 1 },
+} as const;
+
+const fixed = StyleSheet.create({
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

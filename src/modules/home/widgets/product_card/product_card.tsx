@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
-import { primaryColor, useAppTheme, useIsDark } from '../../../../utils/theme';
+import { sharedStyles } from '../../../../utils/shared_styles';
+import { primaryColor, useAppTheme, useIsDark, type AppTheme } from '../../../../utils/theme';
 import { openProduct } from '../../../product_detail/open_product';
 import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import type { CardCopy } from './card_copies';
@@ -32,76 +33,67 @@ export function cardHeight(product: ProductModel): number {
 
 type Props = { product: ProductModel; copy: CardCopy; width: number };
 
+/** The styles of the cards `width` points wide in a theme, made once for all of them (see sharedStyles). */
+function cardLook(width: number, theme: AppTheme, isDark: boolean) {
+  const m = cardMetrics;
+  // The card's texts stand in from its sides by the same margin.
+  const inset = { marginStart: w(8), marginEnd: w(8) };
+  const rows = m.picture() + m.name() + m.rating() + m.price() + 3 * m.padding();
+  const card = { ...styles.card, width, borderRadius: r(10), backgroundColor: theme.colors.card };
+  return sharedStyles(`product-card|${width}|${theme.mode}|${isDark}`, () => ({
+    card: { ...card, height: rows },
+    cardOnSale: { ...card, height: rows + m.struck() },
+    picture: { width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) },
+    name: { ...theme.text.titleSmall, ...styles.name, fontSize: sp(14), height: m.name(), marginTop: m.padding(), ...inset },
+    rating: { height: m.rating(), ...inset },
+    struck: { ...styles.struck, fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474', ...inset },
+    // A line as high as the price row, its text centred in it; the cart control stands at its end.
+    price: {
+      ...styles.price,
+      fontSize: sp(14),
+      height: m.price(),
+      lineHeight: m.price(),
+      marginStart: w(8),
+      marginEnd: w(8) + cartIconSize(),
+    },
+    cart: { position: 'absolute', end: w(8), bottom: 2 * m.padding() + (m.price() - cartIconSize()) / 2 },
+  }));
+}
+
 /** A product of a home section: picture, name, stars, prices, heart, compare and cart. */
 function ProductCardView({ product, copy, width }: Props): ReactElement {
   const theme = useAppTheme();
   const isDark = useIsDark();
   const price = currentPrice(product);
-  const m = cardMetrics;
   const onSale = hasStruckPrice(product);
-  // The card's texts stand in from its sides by the same margin.
-  const inset = { marginStart: w(8), marginEnd: w(8) };
+  const look = cardLook(width, theme, isDark);
   return (
     <OpenerCard
       label={openerLabel(product.name, price, onSale ? product.displayPrice : undefined)}
       testID={`product-card-${copy.name}-${product.id ?? 'x'}`}
       onOpen={() => openProduct(product.slug, copy.openWithCredentials)}
-      style={[
-        styles.card,
-        { width, height: cardHeight(product), borderRadius: r(10), backgroundColor: theme.colors.card },
-      ]}
+      style={onSale ? look.cardOnSale : look.card}
     >
       <CardStill>
         <ProductPicture
           url={firstMediaUrl(product.media, config.backendUrl)}
           cached={copy.cachedPicture}
-          style={{ width, height: m.picture(), borderTopLeftRadius: r(10), borderTopRightRadius: r(10) }}
+          style={look.picture}
         />
-        <Text
-          numberOfLines={1}
-          style={[
-            theme.text.titleSmall,
-            styles.name,
-            { fontSize: sp(14), height: m.name(), marginTop: m.padding() },
-            inset,
-          ]}
-        >
+        <Text numberOfLines={1} style={look.name}>
           {product.name ?? ''}
         </Text>
-        <RatingStars
-          rating={product.reviewsAverageRating}
-          count={product.totalReviews}
-          style={[{ height: m.rating() }, inset]}
-        />
+        <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} style={look.rating} />
         {onSale ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.struck,
-              { fontSize: sp(12), height: m.struck(), color: isDark ? '#D4D4D4' : '#747474' },
-              inset,
-            ]}
-          >
+          <Text numberOfLines={1} style={look.struck}>
             {product.displayPrice ?? ''}
           </Text>
         ) : null}
-        {/* A line as high as the price row, its text centred in it; the cart control stands at its end. */}
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.price,
-            { fontSize: sp(14), height: m.price(), lineHeight: m.price() },
-            { marginStart: w(8), marginEnd: w(8) + cartIconSize() },
-          ]}
-        >
+        <Text numberOfLines={1} style={look.price}>
           {price ?? ''}
         </Text>
       </CardStill>
-      <CardCartIcon
-        product={product}
-        copy={copy}
-        over={{ end: w(8), bottom: 2 * m.padding() + (m.price() - cartIconSize()) / 2 }}
-      />
+      <CardCartIcon product={product} copy={copy} place={look.cart} />
       <CardTags tags={product.tags} />
       <CardCornerActions product={product} copy={copy} />
     </OpenerCard>
@@ -120,9 +112,10 @@ export const cardStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
+// Plain objects: spread into each width's own styles (see cardLook).
+const styles = {
   card: { overflow: 'visible', ...cardStyles.shadow },
   name: { fontFamily: 'PoppinsMedium' },
   struck: { textDecorationLine: 'line-through', fontFamily: 'PoppinsRegular' },
   price: { color: primaryColor, fontFamily: 'PoppinsSemiBold' },
-});
+} as const;

@@ -1,4 +1,5 @@
 import Ionicons from '../../../../utils/ionicons';
+import { glyphMap } from '../../../../utils/ionicon_glyphs';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -6,15 +7,15 @@ import { setTextDirection, type TextDirection } from '../../../../framework/text
 import { StarRatingInput } from '../../../review/widgets/star_rating_input';
 import { RatingStars } from './rating_stars';
 
-/** Each star drawn, by its icon, and whether it is drawn mirrored (an icon may draw a run of equal stars). */
-function stars(): { name: string; mirrored: boolean }[] {
+const glyphName = (glyph: string) =>
+  Object.entries(glyphMap).find(([, code]) => String.fromCodePoint(code) === glyph)?.[0];
+
+/** Each star drawn, by its glyph's name, and whether it is drawn mirrored (an icon's text may hold more stars). */
+function stars(): { name: string | undefined; mirrored: boolean }[] {
   return screen.UNSAFE_getAllByType(Ionicons).flatMap((icon) => {
-    const star = {
-      name: icon.props.name,
-      mirrored: JSON.stringify(StyleSheet.flatten(icon.props.style) ?? {}).includes('"scaleX":-1'),
-    };
-    const more = typeof icon.props.children === 'string' ? [...icon.props.children].length : 0;
-    return Array.from({ length: 1 + more }, () => star);
+    const mirrored = JSON.stringify(StyleSheet.flatten(icon.props.style) ?? {}).includes('"scaleX":-1');
+    const more = typeof icon.props.children === 'string' ? [...icon.props.children].map(glyphName) : [];
+    return [icon.props.name, ...more].map((name) => ({ name, mirrored }));
   });
 }
 

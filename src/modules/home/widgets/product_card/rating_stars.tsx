@@ -5,8 +5,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { r, sp, w } from '../../../../framework/sizing';
 import { useTextDirection } from '../../../../framework/text_direction';
+import { sharedStyles } from '../../../../utils/shared_styles';
 import { useIsDark } from '../../../../utils/theme';
-import { starRuns, type StarKind } from './card_rules';
+import { starKinds, starRuns, type StarKind } from './card_rules';
 
 const AMBER = '#FFC107';
 const icon = { full: 'star', half: 'star-half', empty: 'star-outline' } as const;
@@ -25,10 +26,29 @@ export function StarIcon({ kind, size, count = 1 }: { kind: StarKind; size: numb
   );
 }
 
+/** The review count's style, made once per theme (see sharedStyles). */
+const countLook = (isDark: boolean) =>
+  sharedStyles(`stars-count|${isDark}`, () => ({
+    count: { fontFamily: 'PoppinsRegular', fontSize: sp(10), marginStart: w(3), color: isDark ? '#D4D4D4' : '#747474' },
+  }));
+
+/**
+ * The five stars of a rating as one text of glyphs, start to end, for a left-to-right layout
+ * (glyphs run left to right whatever the layout, and a right-to-left half star is mirrored).
+ */
+function StarGlyphs({ rating, size }: { rating: number | undefined; size: number }): ReactElement {
+  const [first, ...rest] = starKinds(rating);
+  return (
+    <Ionicons name={icon[first]} size={size} color={AMBER}>
+      {rest.map((kind) => ioniconGlyph(icon[kind])).join('')}
+    </Ionicons>
+  );
+}
+
 /**
  * Five stars for the rating and the review count in parentheses (unless hidden); it takes no
- * touches. Equal stars side by side are one text (a card shows two or three texts, not five icons):
- * each glyph keeps its own advance, so they stand where five icons would.
+ * touches. The stars are one text (in a right-to-left layout one per run of equal stars): each
+ * glyph keeps its own advance, so they stand where five icons would.
  */
 export function RatingStars({
   rating,
@@ -43,18 +63,16 @@ export function RatingStars({
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
   const isDark = useIsDark();
+  const rtl = useTextDirection() === 'rtl';
   return (
     <View style={[styles.row, style]} pointerEvents="none" accessibilityLabel={`Rated ${rating ?? 0} of 5`}>
-      {starRuns(rating).map(({ kind, stars }) => (
-        <StarIcon key={kind} kind={kind} count={stars} size={r(15)} />
-      ))}
+      {rtl ? (
+        starRuns(rating).map(({ kind, stars }) => <StarIcon key={kind} kind={kind} count={stars} size={r(15)} />)
+      ) : (
+        <StarGlyphs rating={rating} size={r(15)} />
+      )}
       {hideCount ? null : (
-        <Text
-          style={[
-            styles.count,
-            { fontSize: sp(10), marginStart: w(3), color: isDark ? '#D4D4D4' : '#747474' },
-          ]}
-        >
+        <Text style={countLook(isDark).count}>
           ({count ?? 0})
         </Text>
       )}
@@ -65,5 +83,4 @@ export function RatingStars({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  count: { fontFamily: 'PoppinsRegular' },
 });
