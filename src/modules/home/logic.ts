@@ -84,6 +84,9 @@ export class HomeLogic extends Controller {
   /** The latest store opening failed: the store page shows its failure state. */
   vendorStoreFailed = false;
 
+  /** The answer each section's record was last built from, by request label. */
+  sectionAnswers = new Map<string, unknown>();
+
   /** Labels of the section requests whose latest answer failed while they had nothing to show. */
   failedSections: ReadonlySet<string> = new Set();
 

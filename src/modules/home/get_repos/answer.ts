@@ -3,6 +3,7 @@ import { registry } from '../../../framework/registry';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { lacksStatus } from '../../../api_services/answer_message';
 import { parseAnswer, type RecordClassOf } from '../../../general_repos/parse_answer';
+import { sameJson } from '../../../utils/same_json';
 import { HomeLogic } from '../logic';
 
 // Helpers shared by the result callbacks of the home requests.
@@ -44,7 +45,8 @@ export type SectionCallback = ((ok: boolean, data: unknown) => void) & { section
 
 /**
  * The result callback of one home section's request. A readable answer clears the server-error
- * flag, is stored, then raises the section's loaded flag; a failure, or an answer that does not
+ * flag, is stored, then raises the section's loaded flag; one equal to the answer the section was
+ * built from changes nothing else, so nothing is drawn again; a failure, or an answer that does not
  * fit the record, leaves the section's flag and record as they were, and a section with nothing
  * to show is filed as failed, so the page offers to try again instead of its placeholder.
  */
@@ -56,11 +58,18 @@ export function sectionAnswerCallback<T>(section: SectionAnswer<T>): SectionCall
   };
   const callback = (ok: boolean, data: unknown): void => {
     if (!ok) return fail(data);
+    const home = homeLogic();
+    if (section.isLoaded(home) && sameJson(home.sectionAnswers.get(section.label), data)) {
+      // The section already shows this answer (a tab shown again asks for it anew): it stays drawn.
+      generalController().changeServerErrorCheck(false);
+      home.changeSectionFailed(section.label, false);
+      return;
+    }
     const record = parseAnswer(section.record, data, section.label);
     if (!record) return fail(failureMap);
-    const home = homeLogic();
     generalController().changeServerErrorCheck(false);
     section.store(home, record);
+    home.sectionAnswers.set(section.label, data);
     section.raiseLoadedFlag(home);
     home.changeSectionFailed(section.label, false);
     section.logAnswer?.(data);

@@ -80,6 +80,55 @@ describe('product-list callbacks', () => {
   });
 });
 
+describe('an answer equal to the one a section was built from', () => {
+  // A tab shown again asks for every section anew; most answers come back unchanged.
+  it.each([
+    [
+      'top selling',
+      getTopSellingProductsDataRepo,
+      () => productList(3, 1),
+      () => productList(3, 2),
+      () => home.getTopSellingProductsModel,
+    ],
+    [
+      'category-wise',
+      getCategoryWiseProductsDataRepo,
+      () => categoryWise(['Shoes']),
+      () => categoryWise(['Bags']),
+      () => home.getCategoryWiseProductsModel,
+    ],
+    [
+      'generic app data',
+      getAllGenericAppDataRepo,
+      () => structuredClone(genericData),
+      () => ({ ...structuredClone(genericData), data: null }),
+      () => home.getGenericAppDataModel,
+    ],
+  ])(
+    '%s: keeps its record and draws nothing again; a changed one is stored',
+    (_name, callback, answer, changed, record) => {
+      callback(true, answer());
+      const first = record();
+      const version = home.version;
+      general.changeServerErrorCheck(true);
+      callback(true, answer());
+      expect(record()).toBe(first);
+      expect(home.version).toBe(version);
+      expect(general.serverErrorCheck).toBe(false);
+      callback(true, changed());
+      expect(record()).not.toBe(first);
+      expect(home.version).toBeGreaterThan(version);
+    },
+  );
+
+  it('is stored once more after a failed load left the section with nothing to show', () => {
+    getTrendingProductsDataRepo(false, failureMap);
+    getTrendingProductsDataRepo(true, productList(1));
+    expect(home.getTrendingProductsDataCheck).toBe(true);
+    expect(home.failedSections.size).toBe(0);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['categories', getAllCategoriesRepo],
