@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { primaryColor } from '../utils/theme';
+import { LeanView } from './lean_views';
 import { svgBackground } from './svg_picture';
 
 /** The strokes of the compare icon: two arrows passing each other, on a 24-unit square. */
@@ -18,8 +19,9 @@ function CompareIconView({ size }: { size: number }): ReactElement {
     const drawing = svgBackground(
       '0 0 24 24',
       `<path d="${arrows}" fill="none" stroke="${primaryColor}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+      size,
     );
-    return <View style={[drawing, { width: size, height: size }]} />;
+    return <LeanView style={drawing} />;
   }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

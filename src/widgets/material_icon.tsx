@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { LeanView } from './lean_views';
 import { svgBackground } from './svg_picture';
 
 /**
@@ -36,8 +37,7 @@ type Props = { name: MaterialIconName; size: number; color: string };
  */
 function MaterialIconView({ name, size, color }: Props): ReactElement {
   if (Platform.OS === 'web') {
-    const drawing = svgBackground('0 0 512 512', `<path d="${materialIconOutlines[name]}" fill="${color}"/>`);
-    return <View style={[drawing, { width: size, height: size }]} />;
+    return <LeanView style={svgBackground('0 0 512 512', `<path d="${materialIconOutlines[name]}" fill="${color}"/>`, size)} />;
   }
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512">

@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LeanView } from './lean_views';
 
 type Props = {
   /** What a screen reader says for the card's opener: what the card shows as text. */
@@ -30,11 +32,10 @@ type ButtonProps = {
  */
 export function CardButton({ label, onPress, style, testID, children }: ButtonProps): ReactElement {
   if (Platform.OS === 'web') {
-    const click = { onClick: onPress } as ViewProps;
     return (
-      <View {...click} role="button" aria-label={label} tabIndex={0} testID={testID} style={[styles.clickable, style]}>
+      <LeanView onClick={onPress} role="button" aria-label={label} tabIndex={0} testID={testID} style={[styles.clickable, style]}>
         {children}
-      </View>
+      </LeanView>
     );
   }
   return (
@@ -52,10 +53,10 @@ export function CardButton({ label, onPress, style, testID, children }: ButtonPr
  */
 export function OpenerCard({ label, onOpen, style, testID, children }: Props): ReactElement {
   return (
-    <View style={style} testID={testID}>
+    <LeanView style={style} testID={testID}>
       <CardButton label={label} onPress={onOpen} style={StyleSheet.absoluteFill} />
       <OpenContext.Provider value={onOpen}>{children}</OpenContext.Provider>
-    </View>
+    </LeanView>
   );
 }
 
@@ -68,11 +69,10 @@ export function OpenerCard({ label, onOpen, style, testID, children }: Props): R
 export function CardStill({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement {
   const onOpen = useContext(OpenContext);
   if (Platform.OS === 'web') {
-    const click = { onClick: onOpen } as ViewProps;
     return (
-      <View {...click} aria-hidden style={[styles.clickable, style]}>
+      <LeanView onClick={onOpen} aria-hidden style={[styles.clickable, style]}>
         {children}
-      </View>
+      </LeanView>
     );
   }
   return (

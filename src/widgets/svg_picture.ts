@@ -1,23 +1,28 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 const pictures = new Map<string, ViewStyle>();
 
 /**
- * A box's style that draws an SVG drawing (`body`, the elements inside an <svg> of that view box)
- * as its background picture, filling the box: on the web an icon drawn this way is one element
- * and no SVG component, where an inline drawing is an <svg>, its paths and the components making
- * them, for each of the many icons of a screen of cards. Made once per drawing.
+ * The style of a `size`-point square box that draws an SVG drawing (`body`, the elements inside an
+ * <svg> of that view box) as its background picture, filling the box: on the web an icon drawn
+ * this way is one element and no SVG component, where an inline drawing is an <svg>, its paths and
+ * the components making them, for each of the many icons of a screen of cards. Compiled once per
+ * drawing and size, so each box names it by its classes instead of writing it out inline.
  */
-export function svgBackground(viewBox: string, body: string): ViewStyle {
-  const key = `${viewBox}|${body}`;
+export function svgBackground(viewBox: string, body: string, size: number): ViewStyle {
+  const key = `${viewBox}|${body}|${size}`;
   let style = pictures.get(key);
   if (!style) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
-    style = {
-      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-      backgroundSize: '100% 100%',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
+    style = StyleSheet.create({
+      box: {
+        backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+        width: size,
+        height: size,
+      } as ViewStyle,
+    }).box;
     pictures.set(key, style);
   }
   return style;

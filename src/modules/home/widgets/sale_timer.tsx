@@ -1,38 +1,35 @@
 import { Fragment, memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { r, sp, w } from '../../../framework/sizing';
 import { primaryColor, useAppTheme, type AppTheme } from '../../../utils/theme';
 import { countdownParts, type SaleCountdown } from '../countdown';
+import { LeanText, LeanView } from '../../../widgets/lean_views';
 import { useCellDrawnState } from '../../../widgets/off_screen_cell';
+import { sharedStyles } from '../../../utils/shared_styles';
 import { useSaleClock } from './sale_clock';
 
 const labels = ['Days', 'Hour', 'Min', 'Sec'] as const;
 
-type BoxProps = { value: number; label: (typeof labels)[number]; text: StyleProp<TextStyle> };
+type BoxProps = { value: number; label: (typeof labels)[number]; text: TextStyle };
 
 /** One number over its unit; drawn again only when its number changes, not on every tick. */
 const TimerBox = memo(function TimerBox({ value, label, text }: BoxProps): ReactElement {
   return (
-    <View style={[styles.box, { width: r(36), height: r(36), borderRadius: r(5) }]}>
-      <Text style={text} testID={`timer-${label}`}>
+    <LeanView style={sized().box}>
+      <LeanText style={text} testID={`timer-${label}`}>
         {value}
-      </Text>
-      <Text style={text}>{label}</Text>
-    </View>
+      </LeanText>
+      <LeanText style={text}>{label}</LeanText>
+    </LeanView>
   );
 });
 
-/** The text style of the boxes for a theme, made once per theme rather than on every tick. */
-const boxTexts = new WeakMap<object, StyleProp<TextStyle>>();
-function boxText(theme: AppTheme): StyleProp<TextStyle> {
-  let text = boxTexts.get(theme);
-  if (!text) {
-    text = [theme.text.titleSmall, styles.boxText, { fontSize: sp(10), lineHeight: sp(13) }];
-    boxTexts.set(theme, text);
-  }
-  return text;
-}
+/** The text style of the boxes in a theme, compiled once per theme rather than on every tick. */
+const boxText = (theme: AppTheme): TextStyle =>
+  sharedStyles(`sale-timer-text|${theme.mode}`, () => ({
+    text: { ...theme.text.titleSmall, ...styles.boxText, fontSize: sp(10), lineHeight: sp(13) },
+  })).text;
 
 /**
  * A sale's remaining days, hours, minutes and seconds, redrawn on every tick of the shared clock;
@@ -46,8 +43,8 @@ function FlashSaleTimerView({ countdown }: { countdown: SaleCountdown | undefine
   const numbers = [days, hours, minutes, seconds];
   const text = boxText(theme);
   return (
-    <View
-      style={styles.row}
+    <LeanView
+      style={fixed.row}
       testID="flash-sale-timer"
       accessibilityLabel={`${days} days ${hours} hours ${minutes} minutes ${seconds} seconds left`}
     >
@@ -57,20 +54,31 @@ function FlashSaleTimerView({ countdown }: { countdown: SaleCountdown | undefine
           <TimerBox value={value} label={labels[index]} text={text} />
         </Fragment>
       ))}
-    </View>
+    </LeanView>
   );
 }
 
 /** The colon between two boxes; the same on every tick. */
 const Colon = memo(function Colon(): ReactElement {
-  return <Text style={[styles.colon, { fontSize: sp(22), marginHorizontal: w(5) }]}>:</Text>;
+  return <LeanText style={sized().colon}>:</LeanText>;
 });
 
 export const FlashSaleTimer = memo(FlashSaleTimerView);
 
-const styles = StyleSheet.create({
+const fixed = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The boxes' and colons' sizes, compiled once per screen size. */
+const sized = () =>
+  sharedStyles('sale-timer', () => ({
+    box: { ...styles.box, width: r(36), height: r(36), borderRadius: r(5) },
+    colon: { ...styles.colon, fontSize: sp(22), marginHorizontal: w(5) },
+  }));
+
+// Plain objects: spread into the sized styles above.
+const styles = {
   box: { backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   boxText: { color: '#FFFFFF' },
   colon: { color: primaryColor, fontWeight: '700' },
-});
+} as const;

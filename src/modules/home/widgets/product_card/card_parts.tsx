@@ -1,10 +1,11 @@
-import Ionicons from '../../../../utils/ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../../../../framework/sizing';
 import type { ProductModel } from '../../../../general_models/product_model';
 import { CompareIcon } from '../../../../widgets/compare_icon';
+import { LeanIonicon } from '../../../../widgets/lean_icon';
+import { LeanText, LeanView } from '../../../../widgets/lean_views';
 import { CardButton } from '../../../../widgets/opener_card';
 import { touchPadding, type TouchRoom } from '../../../../widgets/touch_area';
 import { sharedStyles } from '../../../../utils/shared_styles';
@@ -45,7 +46,7 @@ function CardIconButton({ label, testID, onPress, width, height, room, place, dr
   }));
   return (
     <CardButton label={label} testID={testID} onPress={onPress} style={[place, area.grown]}>
-      {drawn ? <View style={drawn}>{children}</View> : children}
+      {drawn ? <LeanView style={drawn}>{children}</LeanView> : children}
     </CardButton>
   );
 }
@@ -60,7 +61,7 @@ export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: Co
   }));
   const round = look.round;
   return (
-    <View pointerEvents="box-none" style={look.corner}>
+    <LeanView pointerEvents="box-none" style={look.corner}>
       <CardIconButton
         label={wished ? 'In wish list' : 'Add to wish list'}
         testID={`${testIdPrefix}-heart`}
@@ -70,7 +71,7 @@ export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: Co
         room={onCompare ? { bottom: gap / 2 } : undefined}
         drawn={round}
       >
-        <Ionicons name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
+        <LeanIonicon name={wished ? 'heart' : 'heart-outline'} size={r(18)} color={primaryColor} />
       </CardIconButton>
       {onCompare ? (
         <CardIconButton
@@ -85,7 +86,7 @@ export function HeartAndCompare({ wished, onHeart, onCompare, testIdPrefix }: Co
           <CompareIcon size={r(16)} />
         </CardIconButton>
       ) : null}
-    </View>
+    </LeanView>
   );
 }
 
@@ -127,15 +128,15 @@ export function CardTags({ tags }: { tags: readonly string[] }): ReactElement | 
     };
   });
   return (
-    <View style={look.tags} pointerEvents="none">
+    <LeanView style={look.tags} pointerEvents="none">
       {tags.map((tag, index) => (
-        <View key={`${index}-${tag}`} style={index === 0 ? look.first : look.next}>
-          <Text style={look.text} numberOfLines={1}>
+        <LeanView key={`${index}-${tag}`} style={index === 0 ? look.first : look.next}>
+          <LeanText style={look.text} numberOfLines={1}>
             {tag}
-          </Text>
-        </View>
+          </LeanText>
+        </LeanView>
       ))}
-    </View>
+    </LeanView>
   );
 }
 
@@ -157,16 +158,16 @@ export function QuickAddIcon({
 }): ReactElement {
   if (needsVariantChoice(product)) {
     return (
-      <View
+      <LeanView
         testID={`${testIdPrefix}-eye`}
         role="img"
         aria-label="Choose options"
         pointerEvents="none"
         // Placed, it is centred in the box the plus would fill, as it was centred in its row.
-        style={place ? [place, fixed.eyeBox, { height: r(24) }] : undefined}
+        style={place ? [place, eyeBox()] : undefined}
       >
-        <Ionicons name="eye-outline" size={r(22)} color={primaryColor} />
-      </View>
+        <LeanIonicon name="eye-outline" size={r(22)} color={primaryColor} />
+      </LeanView>
     );
   }
   return (
@@ -212,6 +213,5 @@ const styles = {
   tagText: { color: '#FFFFFF', fontFamily: 'PoppinsMedium' },
 } as const;
 
-const fixed = StyleSheet.create({
-  eyeBox: { justifyContent: 'center' },
-});
+/** The placed eye's box, as high as the plus it stands in for. */
+const eyeBox = () => sharedStyles('card-eye', () => ({ box: { justifyContent: 'center', height: r(24) } })).box;

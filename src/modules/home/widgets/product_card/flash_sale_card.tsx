@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -9,6 +9,7 @@ import { primaryColor, useAppTheme, useIsDark, type AppTheme } from '../../../..
 import type { SaleCountdown } from '../../countdown';
 import { FlashSaleTimer } from '../sale_timer';
 import { openProduct } from '../../../product_detail/open_product';
+import { LeanText, LeanView } from '../../../../widgets/lean_views';
 import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import { cardCopies } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags } from './card_parts';
@@ -57,29 +58,29 @@ function FlashSaleCardView({ product, countdown }: Props): ReactElement {
       <CardStill>
         <ProductPicture url={firstMediaUrl(product.media, config.backendUrl)} style={look.picture} />
       </CardStill>
-      <View pointerEvents="box-none" style={look.body}>
+      <LeanView pointerEvents="box-none" style={look.body}>
         <CardStill>
-          <Text numberOfLines={1} style={look.name}>
+          <LeanText numberOfLines={1} style={look.name}>
             {product.name ?? ''}
-          </Text>
+          </LeanText>
         </CardStill>
         {/* Read out on its own (the opener's label holds no running clock); a tap goes through to the opener. */}
-        <View pointerEvents="none">
+        <LeanView pointerEvents="none">
           <FlashSaleTimer countdown={countdown} />
-        </View>
-        <View pointerEvents="box-none" style={fixed.priceRow}>
+        </LeanView>
+        <LeanView pointerEvents="box-none" style={fixed.priceRow}>
           <CardStill style={fixed.prices}>
-            <Text numberOfLines={1} style={look.struck}>
+            <LeanText numberOfLines={1} style={look.struck}>
               {product.displayPrice ?? ''}
-            </Text>
-            <View style={look.divider} />
-            <Text numberOfLines={1} style={look.price}>
+            </LeanText>
+            <LeanView style={look.divider} />
+            <LeanText numberOfLines={1} style={look.price}>
               {price ?? ''}
-            </Text>
+            </LeanText>
           </CardStill>
           <CardCartIcon product={product} copy={copy} />
-        </View>
-      </View>
+        </LeanView>
+      </LeanView>
       <CardTags tags={product.tags} />
       <CardCornerActions product={product} copy={copy} />
     </OpenerCard>

@@ -33,12 +33,7 @@ export function NetworkPicture({ url, cached, contentFit, onError, style, testID
     draggable: false,
     onError,
     onLoad: withPreview ? dropPreview : undefined,
-    style: [
-      styles.picture,
-      { objectFit: contentFit },
-      withPreview ? { backgroundImage: `url("${previewUri}")` } : null,
-      style,
-    ],
+    style: [styles.picture, contentFit === 'fill' ? styles.fill : styles.cover, withPreview ? styles.preview : null, style],
     testID,
   });
 }
@@ -50,4 +45,7 @@ const styles = StyleSheet.create({
     backgroundPosition: 'center',
     backgroundSize: 'contain',
   } as object,
+  fill: { objectFit: 'fill' } as object,
+  cover: { objectFit: 'cover' } as object,
+  preview: { backgroundImage: `url("${previewUri}")` } as object,
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../../../config';
 import { h, r, sp, w } from '../../../../framework/sizing';
@@ -7,6 +7,7 @@ import type { ProductModel } from '../../../../general_models/product_model';
 import { sharedStyles } from '../../../../utils/shared_styles';
 import { primaryColor, useAppTheme, useIsDark, type AppTheme } from '../../../../utils/theme';
 import { openProduct } from '../../../product_detail/open_product';
+import { LeanText } from '../../../../widgets/lean_views';
 import { CardStill, OpenerCard } from '../../../../widgets/opener_card';
 import type { CardCopy } from './card_copies';
 import { CardCartIcon, CardCornerActions, CardTags, cartIconSize } from './card_parts';
@@ -80,18 +81,18 @@ function ProductCardView({ product, copy, width }: Props): ReactElement {
           cached={copy.cachedPicture}
           style={look.picture}
         />
-        <Text numberOfLines={1} style={look.name}>
+        <LeanText numberOfLines={1} style={look.name}>
           {product.name ?? ''}
-        </Text>
+        </LeanText>
         <RatingStars rating={product.reviewsAverageRating} count={product.totalReviews} style={look.rating} />
         {onSale ? (
-          <Text numberOfLines={1} style={look.struck}>
+          <LeanText numberOfLines={1} style={look.struck}>
             {product.displayPrice ?? ''}
-          </Text>
+          </LeanText>
         ) : null}
-        <Text numberOfLines={1} style={look.price}>
+        <LeanText numberOfLines={1} style={look.price}>
           {price ?? ''}
-        </Text>
+        </LeanText>
       </CardStill>
       <CardCartIcon product={product} copy={copy} place={look.cart} />
       <CardTags tags={product.tags} />

@@ -1,12 +1,13 @@
-import Ionicons from '../../../../utils/ionicons';
 import { ioniconGlyph } from '../../../../utils/ionicon_glyphs';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { r, sp, w } from '../../../../framework/sizing';
 import { useTextDirection } from '../../../../framework/text_direction';
 import { sharedStyles } from '../../../../utils/shared_styles';
 import { useIsDark } from '../../../../utils/theme';
+import { LeanIonicon } from '../../../../widgets/lean_icon';
+import { LeanText, LeanView } from '../../../../widgets/lean_views';
 import { starKinds, starRuns, type StarKind } from './card_rules';
 
 const AMBER = '#FFC107';
@@ -20,9 +21,9 @@ export function StarIcon({ kind, size, count = 1 }: { kind: StarKind; size: numb
   const rtl = useTextDirection() === 'rtl';
   const more = count > 1 ? ioniconGlyph(icon[kind]).repeat(count - 1) : null;
   return (
-    <Ionicons name={icon[kind]} size={size} color={AMBER} style={kind === 'half' && rtl ? styles.mirrored : undefined}>
+    <LeanIonicon name={icon[kind]} size={size} color={AMBER} style={kind === 'half' && rtl ? styles.mirrored : undefined}>
       {more}
-    </Ionicons>
+    </LeanIonicon>
   );
 }
 
@@ -39,9 +40,9 @@ const countLook = (isDark: boolean) =>
 function StarGlyphs({ rating, size }: { rating: number | undefined; size: number }): ReactElement {
   const [first, ...rest] = starKinds(rating);
   return (
-    <Ionicons name={icon[first]} size={size} color={AMBER}>
+    <LeanIonicon name={icon[first]} size={size} color={AMBER}>
       {rest.map((kind) => ioniconGlyph(icon[kind])).join('')}
-    </Ionicons>
+    </LeanIonicon>
   );
 }
 
@@ -65,18 +66,18 @@ export function RatingStars({
   const isDark = useIsDark();
   const rtl = useTextDirection() === 'rtl';
   return (
-    <View style={[styles.row, style]} pointerEvents="none" accessibilityLabel={`Rated ${rating ?? 0} of 5`}>
+    <LeanView style={[styles.row, style]} pointerEvents="none" accessibilityLabel={`Rated ${rating ?? 0} of 5`}>
       {rtl ? (
         starRuns(rating).map(({ kind, stars }) => <StarIcon key={kind} kind={kind} count={stars} size={r(15)} />)
       ) : (
         <StarGlyphs rating={rating} size={r(15)} />
       )}
       {hideCount ? null : (
-        <Text style={countLook(isDark).count}>
+        <LeanText style={countLook(isDark).count}>
           ({count ?? 0})
-        </Text>
+        </LeanText>
       )}
-    </View>
+    </LeanView>
   );
 }
 
