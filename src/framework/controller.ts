@@ -8,7 +8,10 @@ function flushPending(): void {
   frameScheduled = false;
   const due = [...pending];
   pending.clear();
-  for (const controller of due) controller.notifyListeners();
+  for (const controller of due) {
+    if (controller.holdsNotify()) schedule(controller);
+    else controller.notifyListeners();
+  }
 }
 
 function schedule(controller: Controller): void {
@@ -40,6 +43,14 @@ export abstract class Controller {
       this.listeners.delete(listener);
     };
   };
+
+  /**
+   * @internal Asked at the frame a notify is due: true keeps it for the next frame. By default a
+   * notify never waits; a controller gathering answers (AnswerGathering) holds it while they land.
+   */
+  holdsNotify(): boolean {
+    return false;
+  }
 
   /** Called by the registry when it removes this instance. */
   onClose(): void {}

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { getMethod, type ResultCallback } from '../../api_services/get_service';
+import {
+  getFlashSaleDataService,
+  getTopSellingProductsDataService,
+  getTrendingProductsDataService,
+} from '../../api_services/urls';
 import { useController } from '../../framework/react';
 import { registry } from '../../framework/registry';
 import { GeneralController } from '../../general_controller/general_controller';
-import { categoryWise, flashProduct } from './__fixtures__/home_answers';
+import { categoryWise, flashProduct, productList } from './__fixtures__/home_answers';
 import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
 import { getFlashSaleDataRepo } from './get_repos/get_flash_sale_data_repo';
 import { HomeSectionsList } from './home_list';
+import { sendHomeRequests } from './home_requests';
 import { HomeLogic } from './logic';
 import { HomeFlashSaleWidget } from './widgets/home_flash_sale';
 
@@ -37,6 +44,12 @@ function BoundList() {
 const frame = () =>
   act(() => {
     jest.advanceTimersByTime(16);
+  });
+
+/** Runs the timers due now: a frame callback asked for in it waits for the next call. */
+const nextFrame = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
   });
 
 beforeEach(() => {
@@ -94,6 +107,65 @@ describe('the home list', () => {
       'product-card-allCategories-3',
       'product-card-allCategories-4',
     ]);
+  });
+});
+
+describe('answers of the home requests', () => {
+  /** The answers each commit drew, as the sections they fill. */
+  const drawn: string[][] = [];
+  const onCommit = () => {
+    const home = registry.find(HomeLogic);
+    const flags = {
+      flashSale: home.getAFlashSaleDataCheck,
+      topSelling: home.getTopSellingProductsDataCheck,
+      trending: home.getTrendingProductsDataCheck,
+    };
+    drawn.push(Object.keys(flags).filter((name) => flags[name as keyof typeof flags]));
+  };
+  const answers: Record<string, () => void> = {
+    flashSale: () =>
+      answer(getFlashSaleDataService, { data: [flashProduct(1, '2025-01-11T14:03:30Z')], success: true }),
+    topSelling: () => answer(getTopSellingProductsDataService, productList(8)),
+    trending: () => answer(getTrendingProductsDataService, productList(7)),
+    frame: nextFrame,
+  };
+  function answer(url: string, data: unknown) {
+    const callback = jest.mocked(getMethod).mock.calls.find(([sent]) => sent === url)?.[3] as ResultCallback;
+    act(() => callback(true, data));
+  }
+
+  beforeEach(() => jest.mocked(getMethod).mockClear());
+
+  it.each([
+    [
+      'two answers landing a frame apart, others still out, in one commit',
+      ['trending', 'frame', 'topSelling'],
+      [['topSelling', 'trending']],
+    ],
+    [
+      'two answers landing in the same frame in one commit',
+      ['trending', 'topSelling'],
+      [['topSelling', 'trending']],
+    ],
+    [
+      "the first screen's answer at the next frame, others still out",
+      ['flashSale', 'frame', 'trending'],
+      [['flashSale'], ['flashSale', 'trending']],
+    ],
+  ])('draws %s', (_case, steps, expected) => {
+    sendHomeRequests();
+    render(
+      <Profiler id="home" onRender={onCommit}>
+        <BoundList />
+      </Profiler>,
+    );
+    frame();
+    drawn.length = 0;
+    for (const step of steps) answers[step]!();
+    nextFrame();
+    nextFrame();
+    nextFrame();
+    expect(drawn).toEqual(expected);
   });
 });
 

@@ -87,6 +87,7 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     c.getCategoryWiseProductsModel,
     c.getCategoryWiseProductsDataCheck,
     anySectionLoaded(c),
+    c.sectionRequestsOut.waiting(),
   ]);
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TabChoice>({ index: 0, labels: [] });
@@ -125,10 +126,11 @@ export function HomeSectionsList({ home }: { home: HomeLogic }): ReactElement {
     return list;
   }, [home.homeSections, failed, tabsShown, selected, answer, perRow]);
 
-  // An answer that comes in before that render builds every item at once, with it: the render
-  // after the first frame is one of low priority, which each answer's drawing would start over.
+  // Answers that come in before that render build every item at once, with the last of them: the
+  // render after the first frame is one of low priority, which each answer's drawing would start
+  // over. The first screen's answers are drawn meanwhile, with the first screen alone.
   const drawn = useFirstFrameDrawn();
-  const answered = useContentReady(anySectionLoaded(home));
+  const answered = useContentReady(anySectionLoaded(home) && !home.sectionRequestsOut.waiting());
   const built = drawn || answered;
   const shown = built ? items : items.slice(0, FIRST_SCREEN_ITEMS);
   const tabsIndex = shown.findIndex((item) => item.kind === 'tabs');

@@ -25,13 +25,24 @@ import { getTrendingProductsDataRepo } from './get_repos/get_trending_products_d
 import { HomeLogic } from './logic';
 import { HomeState } from './state';
 
-type HomeRequest = { url: string; withCredentials: boolean; callback: SectionCallback };
+type HomeRequest = {
+  url: string;
+  withCredentials: boolean;
+  callback: SectionCallback;
+  /** Fills a section of the first screen: drawn as soon as it lands (see AnswerGathering). */
+  firstScreen?: true;
+};
 
 /** The requests that fill the home sections, in the order they are sent (the cart comes first). */
 const sectionRequests: readonly HomeRequest[] = [
   { url: getAllCategoriesService, withCredentials: false, callback: getAllCategoriesRepo },
-  { url: getAllGenericAppDataService, withCredentials: false, callback: getAllGenericAppDataRepo },
-  { url: getFlashSaleDataService, withCredentials: true, callback: getFlashSaleDataRepo },
+  {
+    url: getAllGenericAppDataService,
+    withCredentials: false,
+    callback: getAllGenericAppDataRepo,
+    firstScreen: true,
+  },
+  { url: getFlashSaleDataService, withCredentials: true, callback: getFlashSaleDataRepo, firstScreen: true },
   { url: getTopSellingProductsDataService, withCredentials: true, callback: getTopSellingProductsDataRepo },
   { url: getTrendingProductsDataService, withCredentials: true, callback: getTrendingProductsDataRepo },
   { url: getTopReviewedProductsDataService, withCredentials: true, callback: getTopReviewedProductsDataRepo },
@@ -48,16 +59,21 @@ const sectionRequests: readonly HomeRequest[] = [
   },
 ];
 
+/** Sends one section request, counted out on the home controller until its callback runs. */
+function sendSection(request: HomeRequest, withCredentials: boolean): void {
+  registry.maybeFind(HomeLogic)?.sectionRequestsOut.sent(request.callback.sectionLabel, request.firstScreen);
+  void getMethod(request.url, null, withCredentials, request.callback);
+}
+
 /** The nine requests of a new home page: the cart, then the eight sections. None is awaited. */
 export function sendHomeRequests(): void {
   void requestCartItems();
-  for (const request of sectionRequests)
-    void getMethod(request.url, null, request.withCredentials, request.callback);
+  for (const request of sectionRequests) sendSection(request, request.withCredentials);
 }
 
 /** The no-internet view's Reload: the eight section requests again, all without credentials. */
 export function reloadHomeSections(): void {
-  for (const request of sectionRequests) void getMethod(request.url, null, false, request.callback);
+  for (const request of sectionRequests) sendSection(request, false);
 }
 
 /** The home page's "Try again": the section requests that failed with nothing to show, sent again. */
@@ -66,7 +82,7 @@ export function retryFailedHomeSections(): void {
   const failed = sectionRequests.filter((request) => home.failedSections.has(request.callback.sectionLabel));
   for (const request of failed) {
     home.changeSectionFailed(request.callback.sectionLabel, false);
-    void getMethod(request.url, null, request.withCredentials, request.callback);
+    sendSection(request, request.withCredentials);
   }
 }
 

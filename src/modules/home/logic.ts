@@ -1,3 +1,4 @@
+import { AnswerGathering } from '../../framework/answer_gathering';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
 import { isSettingOn } from '../../general_models/default_settings_model';
@@ -87,6 +88,9 @@ export class HomeLogic extends Controller {
   /** The answer each section's record was last built from, by request label. */
   sectionAnswers = new Map<string, unknown>();
 
+  /** The section requests out: answers landing frame after frame are drawn together. */
+  readonly sectionRequestsOut = new AnswerGathering();
+
   /** Labels of the section requests whose latest answer failed while they had nothing to show. */
   failedSections: ReadonlySet<string> = new Set();
 
@@ -109,6 +113,10 @@ export class HomeLogic extends Controller {
       'banner',
       'categoryTabs',
     ];
+  }
+
+  override holdsNotify(): boolean {
+    return this.sectionRequestsOut.holds();
   }
 
   changeGetAllGenericAppDataCheck(value: boolean): void {

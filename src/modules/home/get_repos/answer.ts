@@ -57,6 +57,7 @@ export function sectionAnswerCallback<T>(section: SectionAnswer<T>): SectionCall
     if (home && !section.isLoaded(home)) home.changeSectionFailed(section.label, true);
   };
   const callback = (ok: boolean, data: unknown): void => {
+    registry.maybeFind(HomeLogic)?.sectionRequestsOut.landed(section.label);
     if (!ok) return fail(data);
     const home = homeLogic();
     if (section.isLoaded(home) && sameJson(home.sectionAnswers.get(section.label), data)) {
