@@ -13,17 +13,21 @@ export function svgBackground(viewBox: string, body: string, size: number): View
   const key = `${viewBox}|${body}|${size}`;
   let style = pictures.get(key);
   if (!style) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
-    style = StyleSheet.create({
-      box: {
-        backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
-        width: size,
-        height: size,
-      } as ViewStyle,
-    }).box;
+    style = StyleSheet.create({ box: { ...svgFill(viewBox, body), width: size, height: size } }).box;
     pictures.set(key, style);
   }
   return style;
+}
+
+/**
+ * The background properties that draw an SVG drawing (`body` inside an <svg> of that view box)
+ * filling the box they style, not compiled: for a sheet of its own, a box of any shape.
+ */
+export function svgFill(viewBox: string, body: string): ViewStyle {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+  return {
+    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+    backgroundSize: '100% 100%',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
 }

@@ -5,7 +5,8 @@ import { config } from '../../../config';
 import { useController } from '../../../framework/react';
 import { h, r, sp, w } from '../../../framework/sizing';
 import type { VendorsModelWithProducts } from '../../../general_models/vendors_model_with_products';
-import { primaryColor, useAppTheme } from '../../../utils/theme';
+import { sharedStyles } from '../../../utils/shared_styles';
+import { primaryColor, useAppTheme, type AppTheme } from '../../../utils/theme';
 import { HomeLogic } from '../logic';
 import { openVendorStore } from '../../vendor_store/repos/get_repos/open_vendor_store';
 import { StoreLogoBadge } from '../../vendor_store/widgets/store_cover';
@@ -19,48 +20,62 @@ import { keyboardStrip } from '../../../widgets/keyboard_strip';
 const CARD_HEIGHT = 272;
 const LIGHT_GREY = '#F5F5F5';
 
+/** The vendor cards' styles in a theme, made once for all of them (see sharedStyles). */
+function vendorStyles(theme: AppTheme) {
+  return sharedStyles(`vendor-card|${theme.mode}`, () => ({
+    card: { ...styles.card, height: h(CARD_HEIGHT), marginBottom: h(12) },
+    cover: { width: '100%', height: h(80) },
+    // Below the logo that overlaps the cover's lower edge.
+    name: {
+      ...theme.text.displayLarge,
+      ...styles.centre,
+      fontSize: sp(14),
+      color: '#363636',
+      marginTop: logoSize() / 2 + h(8),
+    },
+    link: { ...theme.text.headlineMedium, ...styles.link },
+    heading: {
+      ...theme.text.displayLarge,
+      fontSize: sp(12),
+      color: '#363636',
+      marginHorizontal: w(10),
+      marginTop: h(6),
+    },
+    strip: { height: r(70), marginTop: h(4) },
+    stripContent: { gap: w(8), paddingHorizontal: w(10) },
+    product: { width: r(70), height: r(70) },
+  }));
+}
+
+const logoSize = () => r(50);
+
 function VendorCardView({ vendor }: { vendor: VendorsModelWithProducts }): ReactElement {
-  const theme = useAppTheme();
+  const sheet = vendorStyles(useAppTheme());
   const store = vendor.store;
   const cover = mediaUrl(store?.coverImage?.originalMediaPath, config.backendUrl);
   const logo = mediaUrl(store?.storeLogo?.originalMediaPath, config.backendUrl);
-  const logoSize = r(50);
   return (
-    <View
-      style={[styles.card, { height: h(CARD_HEIGHT), marginBottom: h(12) }]}
-      testID="featured-vendor-card"
-    >
+    <View style={sheet.card} testID="featured-vendor-card">
       <ProductPicture
         url={cover}
         placeholder="assets/images/vendorCover.png"
         contentFit="cover"
-        style={{ width: '100%', height: h(80) }}
+        style={sheet.cover}
       />
-      <View style={{ height: logoSize / 2 + h(8) }} />
-      <Text
-        numberOfLines={1}
-        style={[theme.text.displayLarge, styles.centre, { fontSize: sp(14), color: '#363636' }]}
-      >
+      <Text numberOfLines={1} style={sheet.name}>
         {store?.name ?? vendor.name ?? ''}
       </Text>
       {store?.slug && vendor.slug ? (
         <Pressable accessibilityRole="link" onPress={() => openVendorStore(vendor)} style={styles.centreSelf}>
-          <Text style={[theme.text.headlineMedium, styles.link]}>visit store</Text>
+          <Text style={sheet.link}>visit store</Text>
         </Pressable>
       ) : null}
-      <Text
-        style={[
-          theme.text.displayLarge,
-          { fontSize: sp(12), color: '#363636', marginHorizontal: w(10), marginTop: h(6) },
-        ]}
-      >
-        Top Products
-      </Text>
+      <Text style={sheet.heading}>Top Products</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: r(70), marginTop: h(4) }}
-        contentContainerStyle={{ gap: w(8), paddingHorizontal: w(10) }}
+        style={sheet.strip}
+        contentContainerStyle={sheet.stripContent}
         {...keyboardStrip(`Top Products of ${store?.name ?? vendor.name ?? ''}`)}
       >
         {(vendor.products ?? []).map((product, index) => {
@@ -71,13 +86,13 @@ function VendorCardView({ vendor }: { vendor: VendorsModelWithProducts }): React
               url={url}
               placeholder="assets/images/vendorProduct1.png"
               contentFit={url ? 'fill' : 'cover'}
-              style={{ width: r(70), height: r(70) }}
+              style={sheet.product}
               label={product.name}
             />
           );
         })}
       </ScrollView>
-      <StoreLogoBadge url={logo} size={logoSize} top={h(55)} />
+      <StoreLogoBadge url={logo} size={logoSize()} top={h(55)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { config } from '../../../config';
 import { useController } from '../../../framework/react';
@@ -13,28 +13,35 @@ import { PagedCarousel } from '../../../widgets/paged_carousel';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 import { isLoadedEmpty } from './section_rules';
 import { idleDotColour } from './idle_dot_colour';
-import { useAppTheme } from '../../../utils/theme';
+import { sharedStyles } from '../../../utils/shared_styles';
+import { useAppTheme, type AppTheme } from '../../../utils/theme';
 
 export const SLIDER_INTERVAL_MS = 3000;
 const SLIDE_DURATION_MS = 800;
 
+/** The slider's styles in a theme, made once (see sharedStyles). */
+function sliderStyles(theme: AppTheme) {
+  return sharedStyles(`slider|${theme.mode}`, () => {
+    const dot: ViewStyle = { width: 5, height: 5, borderRadius: 20, marginHorizontal: 2, marginVertical: 10 };
+    return {
+      frame: { height: h(130), paddingTop: h(20), paddingHorizontal: w(15) },
+      slide: { ...styles.slide, borderRadius: r(15) },
+      dot: { ...dot, backgroundColor: idleDotColour(theme) },
+      activeDot: { ...dot, width: 10, backgroundColor: '#1DA1F2' },
+    };
+  });
+}
+
 /** One dot per slide; the last reported slide's dot is wide and blue. */
 export function SliderDots({ count, active }: { count: number; active: number | undefined }): ReactElement {
-  const theme = useAppTheme();
+  const sheet = sliderStyles(useAppTheme());
   return (
     <View style={styles.dots} testID="slider-dots">
       {Array.from({ length: count }, (_, k) => (
         <View
           key={k}
           testID={k === active ? 'slider-dot-active' : 'slider-dot'}
-          style={{
-            width: k === active ? 10 : 5,
-            height: 5,
-            borderRadius: 20,
-            marginHorizontal: 2,
-            marginVertical: 10,
-            backgroundColor: k === active ? '#1DA1F2' : idleDotColour(theme),
-          }}
+          style={k === active ? sheet.activeDot : sheet.dot}
         />
       ))}
     </View>
@@ -42,9 +49,10 @@ export function SliderDots({ count, active }: { count: number; active: number | 
 }
 
 function SlideView({ slide }: { slide: SliderImages }): ReactElement {
+  const sheet = sliderStyles(useAppTheme());
   const url = mediaUrl(slide.image?.originalMediaPath, config.backendUrl);
   return (
-    <View style={[styles.slide, { borderRadius: r(15) }]} testID="home-slide">
+    <View style={sheet.slide} testID="home-slide">
       <ProductPicture url={url} contentFit="fill" style={styles.picture} testID="home-slide-picture" />
     </View>
   );
@@ -72,6 +80,7 @@ function SliderSkeleton(): ReactElement {
 /** The backend's slider images, turning every 3 seconds, above the coupon strip. */
 export function HomeSliderWidget(): ReactElement | null {
   const home = useController(HomeLogic, (c) => [c.getGenericAppDataModel, c.getAllGenericAppDataCheck]);
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [sliderIndex, setSliderIndex] = useState<number | undefined>(undefined);
   const slides = home.getGenericAppDataModel.data?.sliderImages;
@@ -80,7 +89,7 @@ export function HomeSliderWidget(): ReactElement | null {
   const slideWidth = width - 2 * w(15);
   return (
     <View testID="home-slider">
-      <View style={{ height: h(130), paddingTop: h(20), paddingHorizontal: w(15) }}>
+      <View style={sliderStyles(theme).frame}>
         <PagedCarousel
           data={slides}
           width={slideWidth}

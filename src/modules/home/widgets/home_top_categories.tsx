@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { h, r, sp, w } from '../../../framework/sizing';
 import { AssetPicture } from '../../../widgets/asset_picture';
-import { useAppTheme } from '../../../utils/theme';
+import { sharedStyles } from '../../../utils/shared_styles';
+import { useAppTheme, type AppTheme } from '../../../utils/theme';
 import { SectionTitle } from './section_title';
 
 type Tile = {
@@ -43,39 +44,56 @@ const ladies: Tile = {
 const edge = (offset: { top?: number; bottom?: number }) =>
   offset.top !== undefined ? { top: h(offset.top) } : { bottom: h(offset.bottom ?? 0) };
 
+/** A tile's styles in a theme, made once per tile (see sharedStyles). */
+function tileStyles(tile: Tile, theme: AppTheme) {
+  return sharedStyles(`top-category|${tile.picture}|${theme.mode}`, () => {
+    const text = (base: TextStyle, size: number | undefined): TextStyle => ({
+      ...base,
+      color: '#363636',
+      position: 'absolute',
+      start: w(tile.place.start),
+      ...(size ? { fontSize: sp(size) } : {}),
+    });
+    return {
+      tile: { ...styles.tile, height: h(90), borderRadius: r(10) },
+      first: { ...text(theme.text.displayLarge, tile.sizes?.first), ...edge(tile.place.first) },
+      second: { ...text(theme.text.labelLarge, tile.sizes?.second), ...edge(tile.place.second) },
+    };
+  });
+}
+
 function CategoryTile({ tile, style }: { tile: Tile; style?: object }): ReactElement {
-  const theme = useAppTheme();
-  const text = (base: TextStyle, size: number | undefined): TextStyle[] => [
-    base,
-    { color: '#363636', position: 'absolute', start: w(tile.place.start) },
-    ...(size ? [{ fontSize: sp(size) }] : []),
-  ];
+  const sheet = tileStyles(tile, useAppTheme());
   return (
-    <View style={[styles.tile, { height: h(90), borderRadius: r(10) }, style]}>
+    <View style={[sheet.tile, style]}>
       <AssetPicture path={tile.picture} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <Text
-        numberOfLines={1}
-        style={[...text(theme.text.displayLarge, tile.sizes?.first), edge(tile.place.first)]}
-      >
+      <Text numberOfLines={1} style={sheet.first}>
         {tile.first}
       </Text>
-      <Text
-        numberOfLines={1}
-        style={[...text(theme.text.labelLarge, tile.sizes?.second), edge(tile.place.second)]}
-      >
+      <Text numberOfLines={1} style={sheet.second}>
         {tile.second}
       </Text>
     </View>
   );
 }
 
+/** The section's own styles, made once per screen size (see sharedStyles). */
+function sectionStyles() {
+  return sharedStyles('top-categories', () => ({
+    section: { paddingHorizontal: w(15), paddingTop: h(30) },
+    title: { marginBottom: h(10) },
+    row: { ...styles.row, marginTop: h(10), gap: w(10) },
+  }));
+}
+
 /** "Top Categories": three fixed promotional tiles; none reacts to a tap. */
 export function HomeTopCategoriesWidget(): ReactElement {
+  const sheet = sectionStyles();
   return (
-    <View style={{ paddingHorizontal: w(15), paddingTop: h(30) }} testID="home-top-categories">
-      <SectionTitle text="Top Categories" style={{ marginBottom: h(10) }} />
+    <View style={sheet.section} testID="home-top-categories">
+      <SectionTitle text="Top Categories" style={sheet.title} />
       <CategoryTile tile={kids} />
-      <View style={[styles.row, { marginTop: h(10), gap: w(10) }]}>
+      <View style={sheet.row}>
         <CategoryTile tile={computer} style={styles.half} />
         <CategoryTile tile={ladies} style={styles.half} />
       </View>
