@@ -1,22 +1,19 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-const pictures = new Map<string, ViewStyle>();
+import { sharedStyles } from '../utils/shared_styles';
 
 /**
  * The style of a `size`-point square box that draws an SVG drawing (`body`, the elements inside an
  * <svg> of that view box) as its background picture, filling the box: on the web an icon drawn
  * this way is one element and no SVG component, where an inline drawing is an <svg>, its paths and
  * the components making them, for each of the many icons of a screen of cards. Compiled once per
- * drawing and size, so each box names it by its classes instead of writing it out inline.
+ * drawing and size (see sharedStyles), so each box names it by its classes instead of writing it
+ * out inline.
  */
 export function svgBackground(viewBox: string, body: string, size: number): ViewStyle {
-  const key = `${viewBox}|${body}|${size}`;
-  let style = pictures.get(key);
-  if (!style) {
-    style = StyleSheet.create({ box: { ...svgFill(viewBox, body), width: size, height: size } }).box;
-    pictures.set(key, style);
-  }
-  return style;
+  return sharedStyles(`svg|${viewBox}|${body}|${size}`, () => ({
+    box: { ...svgFill(viewBox, body), width: size, height: size },
+  })).box;
 }
 
 /**
