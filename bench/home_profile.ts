@@ -3,15 +3,16 @@
 // components and DOM nodes it built, the busiest functions by self time (a CPU profile), and the
 // main thread's long tasks (a trace). PROFILE_OUT=<path> also writes the profile and the trace
 // for DevTools; an export made with --no-minify names the functions. Figures only: nothing is
-// asserted.
+// asserted. PROFILE_DELAY_MS=<ms> holds back each of the home's nine answers by that much.
 import { writeFileSync } from 'node:fs';
 
 import { paintMarksScript } from './paint_marks';
 import { collectTrace, type TraceEvent } from './trace_events';
-import { everyHomeSection, startRig, tallPageScript } from './home_bench_support';
+import { everyHomeSection, homePaths, startRig, tallPageScript } from './home_bench_support';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
 const out = process.env.PROFILE_OUT;
+const delayMs = Number(process.env.PROFILE_DELAY_MS ?? 0);
 
 const everySection = everyHomeSection;
 
@@ -131,6 +132,7 @@ function printTasks(events: TraceEvent[], from: number, to: number): void {
 async function main(): Promise<void> {
   const rig = await startRig();
   try {
+    if (delayMs > 0) for (const path of homePaths) rig.backend.control.fault({ method: 'GET', path, delayMs });
     const context = await rig.browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     await page.addInitScript({ content: paintMarksScript({ shell: '[data-testid="bottom-nav-shell"]', ...everySection }) });
