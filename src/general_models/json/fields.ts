@@ -12,6 +12,7 @@ import {
   readTextForm,
   readTextList,
   type JsonObject,
+  type RecordReader,
 } from './readers';
 import { JsonParseError } from './errors';
 import { parseRecord } from './record';
@@ -89,7 +90,17 @@ function required<T>(key: string, read: (json: JsonObject, key: string) => T | u
 }
 
 const recordJson = (value: unknown) => (value as { toJson(): unknown }).toJson();
-const readerOf = <R>(cls: RecordClass<R>) => ({ fromJson: (json: unknown) => parseRecord(cls, json) });
+/** The reader of a nested record class, made once per field on its first read. */
+function readerOf<R>(cls: () => RecordClass<R>): () => RecordReader {
+  let reader: RecordReader | undefined;
+  return () => {
+    if (!reader) {
+      const resolved = cls();
+      reader = { fromJson: (json: unknown) => parseRecord(resolved, json) };
+    }
+    return reader;
+  };
+}
 
 function intFromText(key: string, options: Options & { required: true }): Field<number>;
 function intFromText(key: string, options?: Options): Field<number | undefined>;
@@ -149,12 +160,13 @@ export const field = {
 
   /** Nested record, absent when null; written only when present unless declared otherwise. */
   record<R>(key: string, cls: () => RecordClass<R>, options: Options = {}): Field<R | undefined> {
+    const reader = readerOf(cls);
     return {
       key,
       kind: 'record',
       write: options.write ?? 'whenPresent',
       recordClass: cls,
-      read: (json) => readRecord(json, key, readerOf(cls())),
+      read: (json) => readRecord(json, key, reader()) as R | undefined,
       empty: () => undefined,
       toJson: recordJson,
     };
@@ -162,12 +174,13 @@ export const field = {
 
   /** List of records, created only when the key holds a list; written only when present unless declared otherwise. */
   recordList<R>(key: string, cls: () => RecordClass<R>, options: Options = {}): Field<R[] | undefined> {
+    const reader = readerOf(cls);
     return {
       key,
       kind: 'recordList',
       write: options.write ?? 'whenPresent',
       recordClass: cls,
-      read: (json) => readRecordList(json, key, readerOf(cls())),
+      read: (json) => readRecordList(json, key, reader()) as R[] | undefined,
       empty: () => undefined,
       toJson: (list) => list.map(recordJson),
     };
@@ -175,13 +188,14 @@ export const field = {
 
   /** List of records that is empty when the key is absent or null, and always written. */
   recordListOrEmpty<R>(key: string, cls: () => RecordClass<R>, options: Options = {}): Field<R[]> {
+    const reader = readerOf(cls);
     return {
       key,
       kind: 'recordList',
       write: options.write ?? 'always',
       emptyWhenAbsent: true,
       recordClass: cls,
-      read: (json) => readRecordList(json, key, readerOf(cls())) ?? [],
+      read: (json) => (readRecordList(json, key, reader()) as R[] | undefined) ?? [],
       empty: () => [],
       toJson: (list) => list.map(recordJson),
     };

@@ -155,11 +155,13 @@ export function readJsonList(json: JsonObject, key: string): JsonValue[] | undef
   return readList(json, key) as JsonValue[] | undefined;
 }
 
-function parseNested<R extends RecordReader>(reader: R, value: unknown, key: string): ReadBy<R> {
+/** `key` names where the value sits, for the error; a list item's key is only written on a failure. */
+function parseNested<R extends RecordReader>(reader: R, value: unknown, key: string, index = -1): ReadBy<R> {
   try {
     return reader.fromJson(value) as ReadBy<R>;
   } catch (error) {
-    throw error instanceof JsonParseError ? error.within(key) : error;
+    if (!(error instanceof JsonParseError)) throw error;
+    throw error.within(index < 0 ? key : `${key}[${index}]`);
   }
 }
 
@@ -181,7 +183,7 @@ export function readRecordList<R extends RecordReader>(
 ): ReadBy<R>[] | undefined {
   const list = readList(json, key);
   if (list === undefined) return undefined;
-  const records: ReadBy<R>[] = [];
-  list.forEach((item, index) => records.push(parseNested(reader, item, `${key}[${index}]`)));
+  const records: ReadBy<R>[] = new Array(list.length);
+  for (let index = 0; index < list.length; index++) records[index] = parseNested(reader, list[index], key, index);
   return records;
 }

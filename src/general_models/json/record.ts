@@ -30,12 +30,21 @@ function fieldEntries(fields: FieldMap): [string, FieldMap[string]][] {
   return entries;
 }
 
-/** Reads the fields of `cls` from `json` and builds the record. */
+/** Given to a record's constructor by `parseRecord`, which sets the fields itself. */
+const UNFILLED = Object.freeze({});
+
+/**
+ * Reads the fields of `cls` from `json` and builds the record: the fields are set straight on the
+ * new record, in declaration order, with no object of values between (a home load reads thousands).
+ */
 export function parseRecord<T>(cls: RecordClass<T>, json: unknown): T {
   const object = asJsonObject(json);
-  const values: Record<string, unknown> = {};
-  for (const [name, spec] of fieldEntries(cls.fields)) values[name] = spec.read(object);
-  return new cls(values);
+  const record = new cls(UNFILLED) as { [name: string]: unknown };
+  for (const [name, spec] of fieldEntries(cls.fields)) {
+    const value = spec.read(object);
+    record[name] = value !== undefined ? value : spec.empty();
+  }
+  return record as T;
 }
 
 /** Writes the fields of `record` in declaration order under their write modes. */
@@ -60,6 +69,7 @@ export function jsonRecord<F extends FieldMap>(fields: F): JsonRecordBase<F> {
     static readonly fields = fields;
 
     constructor(values: Partial<RecordValues<F>> = {}) {
+      if (values === UNFILLED) return;
       const self = this as unknown as { [name: string]: unknown };
       const given = values as { [name: string]: unknown };
       for (const [name, spec] of fieldEntries(fields))
