@@ -39,6 +39,29 @@ export function useContentReady(loaded: boolean): boolean {
   return loaded && (drawn || !loadedAtMount);
 }
 
+/**
+ * False, then true in a render of its own: once a frame drawn while `ready` is on screen, or
+ * `latestMs` after `started`, whichever comes first. A view draws with its answer what the window
+ * shows, and builds the rest, which no window shows yet, after the frames that matter more.
+ */
+export function useBuiltLater(started: boolean, ready: boolean, latestMs: number): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    if (later || !started) return;
+    const build = () => setLater(true);
+    const timer = setTimeout(build, latestMs);
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from an animation frame runs once that frame is drawn.
+    const frame = ready ? requestAnimationFrame(() => (afterFrame = setTimeout(build, 0))) : undefined;
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(afterFrame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [later, started, ready, latestMs]);
+  return later;
+}
+
 /** Mounted once at the root, before the pages: runs the work queued by runAfterPaint. */
 export function AfterPaintHost(): null {
   const [round, setRound] = useState(0);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Dimensions } from 'react-native';
 
 import { getMethod, type ResultCallback } from '../../api_services/get_service';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../api_services/urls';
 import { useController } from '../../framework/react';
 import { registry } from '../../framework/registry';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, setScreenSize } from '../../framework/sizing';
 import { GeneralController } from '../../general_controller/general_controller';
 import { categoryWise, flashProduct, productList } from './__fixtures__/home_answers';
 import { getCategoryWiseProductsDataRepo } from './get_repos/get_category_wise_products_data_repo';
@@ -166,6 +168,43 @@ describe('answers of the home requests', () => {
     nextFrame();
     nextFrame();
     expect(drawn).toEqual(expected);
+  });
+});
+
+describe('the flash-sale row', () => {
+  const flashAnswer = (count: number) => ({
+    data: Array.from({ length: count }, (_, i) => flashProduct(i + 1, '2025-01-11T14:03:30Z')),
+    success: true,
+  });
+  const cards = () => screen.queryAllByTestId(/^product-card-flashSale-/).length;
+
+  const othersLand = () => {
+    for (const [, , , callback] of jest.mocked(getMethod).mock.calls)
+      if ('sectionLabel' in callback) act(() => callback(false, {}));
+  };
+  const wait = (ms: number) => () =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ["the home's other answers land and that frame is drawn", othersLand, () => (nextFrame(), nextFrame())],
+    ['the other answers are still out a second later', wait(980), wait(20)],
+  ])('builds the cards reaching into the window with its answer, and the rest once %s', (_case, almost, then) => {
+    // The test window (750 points wide), with the design units scaled to it as the app scales them.
+    const { width, height } = Dimensions.get('window');
+    setScreenSize(width, height, 1);
+    sendHomeRequests();
+    render(<HomeFlashSaleWidget />);
+    act(() => getFlashSaleDataRepo(true, flashAnswer(6)));
+    frame();
+    // Cards of 266 units with their 15-unit gaps: two reach into the window 375 units wide.
+    expect(cards()).toBe(2);
+    almost();
+    expect(cards()).toBe(2);
+    then();
+    expect(cards()).toBe(6);
+    setScreenSize(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
   });
 });
 

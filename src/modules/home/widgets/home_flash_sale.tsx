@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBuiltLater } from '../../../framework/after_paint';
 import { useController } from '../../../framework/react';
 import { h, r, w } from '../../../framework/sizing';
 import { GeneralController } from '../../../general_controller/general_controller';
 import { HomeLogic } from '../logic';
-import { FlashSaleCard } from './product_card/flash_sale_card';
+import { FlashSaleCard, flashCardSize } from './product_card/flash_sale_card';
 import { SectionTitle } from './section_title';
 import { isLoadedEmpty } from './section_rules';
 import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
@@ -29,16 +30,33 @@ function FlashSaleSkeleton(): ReactElement {
   );
 }
 
-/** "Flash Sale": a sideways row of flash-sale cards, each with its live countdown. */
+/** The longest the cards beyond the window wait for the home's other answers. */
+const REST_LATEST_MS = 1000;
+
+/** How many cards of the row reach into a window `width` wide. */
+function cardsInWindow(width: number): number {
+  return Math.max(1, Math.ceil((width - w(15)) / (flashCardSize.width() + w(15))));
+}
+
+/**
+ * "Flash Sale": a sideways row of flash-sale cards, each with its live countdown. The row sits on
+ * the first screen: its answer draws the cards that reach into the window, and the cards beyond
+ * it are built once the home's other answers are drawn (a second later at most).
+ */
 export function HomeFlashSaleWidget(): ReactElement | null {
   useController(GeneralController);
   const home = useController(HomeLogic, (c) => [
     c.getFlashSaleProductsModel,
     c.getAFlashSaleDataCheck,
     c.flashSaleTimerControllers,
+    c.sectionRequestsOut.waiting(),
   ]);
+  const { width } = useWindowDimensions();
   const products = home.getFlashSaleProductsModel?.data;
+  const loaded = home.getAFlashSaleDataCheck && products !== undefined;
+  const allBuilt = useBuiltLater(loaded, !home.sectionRequestsOut.waiting(), REST_LATEST_MS);
   if (isLoadedEmpty(home.getAFlashSaleDataCheck, products)) return null;
+  const built = allBuilt ? products : products?.slice(0, cardsInWindow(width));
   return (
     <View testID="home-flash-sale">
       <SectionTitle
@@ -46,14 +64,14 @@ export function HomeFlashSaleWidget(): ReactElement | null {
         style={{ marginHorizontal: w(15), marginTop: h(20), marginBottom: h(12) }}
       />
       {home.getAFlashSaleDataCheck && products ? (
-        // A handful of cards, all built at once: a plain scroll view measures none of them.
+        // A handful of cards: a plain scroll view measures none of them.
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: h(300) }}
           contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5), gap: w(15) }}
         >
-          {products.map((item, index) => (
+          {(built ?? []).map((item, index) => (
             <FlashSaleCard
               key={`${item.id ?? 'x'}-${index}`}
               product={item}
