@@ -112,6 +112,24 @@ describe('PagedCarousel', () => {
     timing.mockRestore();
   });
 
+  it('builds the slides the window and a swipe show first, and the next on each side once that frame is drawn', () => {
+    const five = ['a', 'b', 'c', 'd', 'e'];
+    const view = render(
+      <PagedCarousel
+        data={five}
+        width={300}
+        height={100}
+        loop
+        renderItem={(item) => <Text>{`slide ${item}`}</Text>}
+      />,
+    );
+    const built = () => view.queryAllByText(/^slide /).map((node) => node.props.children as string);
+    expect(built()).toEqual(['slide e', 'slide a', 'slide b']);
+    wait(16);
+    wait(0);
+    expect(built()).toEqual(['slide d', 'slide e', 'slide a', 'slide b', 'slide c']);
+  });
+
   it('stays on its page with no auto-play', () => {
     const onPageChange = jest.fn();
     draw({ loop: true, onPageChange });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useBuiltLater } from '../framework/after_paint';
 import { usePageShown } from '../framework/page_shown';
 import { useCellDrawn } from './off_screen_cell';
 import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_paging';
@@ -8,6 +9,8 @@ import { dragPosition, pagesAround, settlePage, slideAt } from './carousel_pagin
 const nativeDriver = Platform.OS !== 'web';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const SWIPE_SETTLE_MS = 250;
+/** The longest the pages beyond a swipe's reach wait to be built. */
+const MARGIN_LATEST_MS = 1000;
 
 export type PagedCarouselProps<T> = {
   data: readonly T[];
@@ -136,7 +139,10 @@ export function PagedCarousel<T>({
   }, [motion, autoPlayIntervalMs, shown, cell, touching, count, loop, page, slideDurationMs]);
 
   const side = (width - pageWidth) / 2;
-  const reach = Math.ceil(width / pageWidth / 2) + 1;
+  // The pages the window shows or a swipe brings in; one more on each side, for the page after
+  // that, once the first frame with slides is drawn.
+  const margin = useBuiltLater(count > 0, true, MARGIN_LATEST_MS) ? 1 : 0;
+  const reach = Math.ceil(width / pageWidth / 2) + margin;
   const translateX = Animated.multiply(motion.position, -pageWidth);
   return (
     <View
