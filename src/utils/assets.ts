@@ -25,7 +25,7 @@ const pictures: Record<string, BundledPicture> = {
   'assets/images/onBoard2.svg': require('../../assets/images/onBoard2.svg'),
   'assets/images/onBoard3.svg': require('../../assets/images/onBoard3.svg'),
   // Placeholders of product, vendor and store pictures, which many features show.
-  'assets/images/image-preview.png': require('../../assets/images/image-preview.svg'),
+  'assets/images/image-preview.png': require('../../assets/images/image-preview.png'),
   'assets/images/imagePlaceHolder.jpg': require('../../assets/images/imagePlaceHolder.svg'),
   'assets/images/vendorCover.png': require('../../assets/images/vendorCover.svg'),
   'assets/images/vendorProduct1.png': require('../../assets/images/vendorProduct1.svg'),
