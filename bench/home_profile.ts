@@ -138,12 +138,16 @@ async function main(): Promise<void> {
     await page.addInitScript({ content: paintMarksScript({ shell: '[data-testid="bottom-nav-shell"]', ...everySection }) });
     await page.addInitScript({ content: commitLogScript });
     await page.addInitScript({ content: tallPageScript });
+    if (process.env.PROFILE_CSS)
+      await page.addInitScript({
+        content: `document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.PROFILE_CSS)}; document.head.appendChild(s); });`,
+      });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     const leave = page.getByText(/^(Skip|Done)$/).first();
     await leave.waitFor({ timeout: 30_000 });
     const session = await context.newCDPSession(page);
     await session.send('Profiler.enable');
-    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Profiler.setSamplingInterval', { interval: Number(process.env.PROFILE_SAMPLING_US ?? 200) });
     await session.send('Tracing.start', {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
       transferMode: 'ReportEvents',
@@ -168,7 +172,7 @@ async function main(): Promise<void> {
     const commits = (await page.evaluate(() => (window as any).__commits)) as { at: number; mounted: number; updated: number; host: number; byName: Record<string, number> }[];
     console.log('commits from the tap (time, fibers mounted, fibers with new props, DOM nodes mounted, top names):');
     for (const c of commits.filter((c) => c.at >= tapAt)) {
-      const top = Object.entries(c.byName).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${v}`).join(', ');
+      const top = Object.entries(c.byName).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PROFILE_NAMES ?? 8)).map(([k, v]) => `${k} ${v}`).join(', ');
       console.log(`  +${(c.at - tapAt).toFixed(0).padStart(5)}  ${String(c.mounted).padStart(5)} ${String(c.updated).padStart(5)} ${String(c.host).padStart(5)}  ${top}`);
     }
     const answers = (await page.evaluate(() =>
