@@ -33,9 +33,12 @@ function FlashSaleSkeleton(): ReactElement {
 /** The longest the cards beyond the window wait for the home's other answers. */
 const REST_LATEST_MS = 1000;
 
+/** The row's inset at its ends and the gap between its cards. */
+const rowSpacing = () => w(15);
+
 /** How many cards of the row reach into a window `width` wide. */
 function cardsInWindow(width: number): number {
-  return Math.max(1, Math.ceil((width - w(15)) / (flashCardSize.width() + w(15))));
+  return Math.max(1, Math.ceil((width - rowSpacing()) / (flashCardSize.width() + rowSpacing())));
 }
 
 /**
@@ -69,7 +72,7 @@ export function HomeFlashSaleWidget(): ReactElement | null {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: h(300) }}
-          contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5), gap: w(15) }}
+          contentContainerStyle={{ paddingHorizontal: rowSpacing(), paddingVertical: h(5), gap: rowSpacing() }}
         >
           {(built ?? []).map((item, index) => (
             <FlashSaleCard
