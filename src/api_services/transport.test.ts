@@ -206,16 +206,77 @@ describe('receive time-out', () => {
 });
 
 describe('reachability probe', () => {
-  it.each<Method>(['GET', 'POST', 'DELETE'])(
-    'unreachable: a %s lowers the internet flag, is not sent and calls back with the failure map',
-    async (method) => {
+  const LOG_OUT = '/api/customer/auth/logout';
+  const logOut = () => urls.logOutService;
+  it.each<[string, Method, () => string | undefined]>([
+    ['a POST', 'POST', () => undefined],
+    ['a DELETE', 'DELETE', () => undefined],
+    ['the sign-out GET', 'GET', logOut],
+  ])('unreachable: %s lowers the internet flag, is not sent and calls back with the failure map', async (_, method, url) => {
+    const path = url() ? LOG_OUT : PATH;
+    backend.control.fault({ path, status: 200, body: answer });
+    config.probeUrl = `${await closedPortUrl()}/probe`;
+    expect(await runRequest(send(method, url()))).toEqual({ ok: false, data: FAILURE, calls: 1 });
+    expect(general.internetCheckerState).toBe(false);
+    expect(backend.control.activeFaults()).toHaveLength(1);
+  });
+
+  it('unreachable: a reading GET lowers the flag and calls back with the failure map, its answer dropped', async () => {
+    backend.control.fault({ path: PATH, status: 200, body: answer });
+    config.probeUrl = `${await closedPortUrl()}/probe`;
+    expect(await runRequest(send('GET'))).toEqual({ ok: false, data: FAILURE, calls: 1 });
+    expect(general.internetCheckerState).toBe(false);
+  });
+
+  describe('while the probe is on its way', () => {
+    let prober: EchoServer;
+    let answerProbe: () => void = () => {};
+    beforeAll(async () => {
+      prober = await startEchoServer();
+      prober.answer = (_request, res) => {
+        answerProbe = () => res.writeHead(204).end();
+      };
+    });
+    afterAll(() => prober.close());
+    beforeEach(() => {
+      config.probeUrl = `${prober.url}/held`;
+      backend.control.clearRequests();
+    });
+
+    const probeArrived = async () => {
+      while (prober.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      prober.requests.length = 0;
+    };
+
+    it('a reading GET is already sent, and hands its answer on once the probe passed', async () => {
       backend.control.fault({ path: PATH, status: 200, body: answer });
-      config.probeUrl = `${await closedPortUrl()}/probe`;
-      expect(await runRequest(send(method))).toEqual({ ok: false, data: FAILURE, calls: 1 });
-      expect(general.internetCheckerState).toBe(false);
-      expect(backend.control.activeFaults()).toHaveLength(1);
-    },
-  );
+      const calls: unknown[] = [];
+      const done = send('GET')((ok, data) => calls.push([ok, data]));
+      await probeArrived();
+      while (!backend.control.lastRequest(PATH)) await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(calls).toEqual([]);
+      answerProbe();
+      await done;
+      expect(calls).toEqual([[true, answer]]);
+      expect(general.internetCheckerState).toBe(true);
+    });
+
+    it.each<[string, Method, () => string | undefined]>([
+      ['a POST', 'POST', () => undefined],
+      ['the sign-out GET', 'GET', logOut],
+    ])('%s waits for the probe before it is sent', async (_, method, url) => {
+      const path = url() ? LOG_OUT : PATH;
+      backend.control.fault({ path, status: 200, body: answer });
+      const done = send(method, url())(() => {});
+      await probeArrived();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(backend.control.lastRequest(path)).toBeNull();
+      answerProbe();
+      await done;
+      expect(backend.control.lastRequest(path)).not.toBeNull();
+    });
+  });
 
   it('the next request that passes the probe raises the flag before it is sent', async () => {
     general.internetCheckerState = false;

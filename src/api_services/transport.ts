@@ -6,6 +6,7 @@ import { hasDotSegment } from './path_segment';
 import { reportReachability } from './reachability_report';
 import { buildHeaders, type HttpMethod } from './header';
 import { withQuery, type QueryMap } from './query_string';
+import { logOutService } from './urls';
 import type { AnswerInfo } from './outcome';
 
 /**
@@ -80,8 +81,10 @@ async function exchange(
   spec: RequestSpec,
   headers: Record<string, string>,
   timeouts: Timeouts,
+  abandon?: AbortSignal,
 ): Promise<Exchange> {
   const controller = new AbortController();
+  abandon?.addEventListener('abort', () => controller.abort());
   let timedOut: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = (ms: number, phase: string) => {
@@ -170,6 +173,15 @@ function setInternetFlag(reachable: boolean): void {
   reportReachability(reachable);
 }
 
+/**
+ * A request that only reads leaves beside the reachability probe, so the probe costs it no round
+ * trip of its own; its answer is still handed on only once the probe passed, and dropped when it
+ * failed. A request that acts (a POST, a DELETE, the sign-out GET) leaves only after the probe passed.
+ */
+function onlyReads(spec: RequestSpec): boolean {
+  return spec.method === 'GET' && spec.url !== logOutService;
+}
+
 async function settle(spec: RequestSpec): Promise<Settled> {
   try {
     if (!isBackendUrl(spec.url)) {
@@ -186,12 +198,17 @@ async function settle(spec: RequestSpec): Promise<Settled> {
       sendCredentials: spec.sendCredentials,
       multipart: isFormData(spec.body),
     });
-    const reachable = await probeReachable();
-    setInternetFlag(reachable);
-    if (!reachable) return [false, failureMap(), NO_ANSWER];
     const timeouts = timeoutOverrides[spec.method] ?? REQUEST_TIMEOUTS[spec.method];
     const started = Date.now();
-    const result = await exchange(spec, headers, timeouts);
+    const abandon = new AbortController();
+    const early = onlyReads(spec) ? exchange(spec, headers, timeouts, abandon.signal) : null;
+    const reachable = await probeReachable();
+    setInternetFlag(reachable);
+    if (!reachable) {
+      abandon.abort();
+      return [false, failureMap(), NO_ANSWER];
+    }
+    const result = await (early ?? exchange(spec, headers, timeouts));
     return settleExchange(spec, result, Date.now() - started);
   } catch (error) {
     devLog('Exception........................', describeError(error));
