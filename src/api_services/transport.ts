@@ -199,7 +199,7 @@ async function settle(spec: RequestSpec): Promise<Settled> {
       multipart: isFormData(spec.body),
     });
     const timeouts = timeoutOverrides[spec.method] ?? REQUEST_TIMEOUTS[spec.method];
-    const started = Date.now();
+    let started = Date.now();
     const abandon = new AbortController();
     const early = onlyReads(spec) ? exchange(spec, headers, timeouts, abandon.signal) : null;
     const reachable = await probeReachable();
@@ -208,6 +208,7 @@ async function settle(spec: RequestSpec): Promise<Settled> {
       abandon.abort();
       return [false, failureMap(), NO_ANSWER];
     }
+    if (!early) started = Date.now();
     const result = await (early ?? exchange(spec, headers, timeouts));
     return settleExchange(spec, result, Date.now() - started);
   } catch (error) {
