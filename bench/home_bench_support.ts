@@ -119,20 +119,24 @@ export async function eachSlowdown(
   }
 }
 
+/** In-page script: adds the style sheet `css` to the page once its document is parsed. */
+export function pageStyleScript(css: string): string {
+  return `document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = ${JSON.stringify(css)};
+    document.head.appendChild(style);
+  });`;
+}
+
 /**
  * In-page script: the page's box grows far below the window while the window, and so the design
  * units, stay phone-sized: the home list then builds every section at once. Boxes the browser may
  * skip while away from the window are drawn all the same, so each section below the window is
  * drawn (and its first frame marked) as it would be on a window that tall.
  */
-export const tallPageScript = `
-  document.addEventListener('DOMContentLoaded', () => {
-    const style = document.createElement('style');
-    style.textContent =
-      'html, body, #root { height: 20000px !important; } * { content-visibility: visible !important; }';
-    document.head.appendChild(style);
-  });
-`;
+export const tallPageScript = pageStyleScript(
+  'html, body, #root { height: 20000px !important; } * { content-visibility: visible !important; }',
+);
 
 /**
  * A fresh page (empty storage) with the marks installed, past the splash and on-boarding.

@@ -3,12 +3,15 @@
 // components and DOM nodes it built, the busiest functions by self time (a CPU profile), and the
 // main thread's long tasks (a trace). PROFILE_OUT=<path> also writes the profile and the trace
 // for DevTools; an export made with --no-minify names the functions. Figures only: nothing is
-// asserted. PROFILE_DELAY_MS=<ms> holds back each of the home's nine answers by that much.
+// asserted. PROFILE_DELAY_MS=<ms> holds back each of the home's nine answers by that much;
+// PROFILE_SAMPLING_US=<us> sets the profiler's sampling interval (a lighter profiler at larger
+// values), PROFILE_NAMES=<n> how many component names each commit lists, and PROFILE_CSS=<rules>
+// adds a style sheet to the page (to see what a style costs).
 import { writeFileSync } from 'node:fs';
 
 import { paintMarksScript } from './paint_marks';
 import { collectTrace, type TraceEvent } from './trace_events';
-import { everyHomeSection, homePaths, startRig, tallPageScript } from './home_bench_support';
+import { everyHomeSection, homePaths, pageStyleScript, startRig, tallPageScript } from './home_bench_support';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 28181);
 const out = process.env.PROFILE_OUT;
@@ -138,10 +141,7 @@ async function main(): Promise<void> {
     await page.addInitScript({ content: paintMarksScript({ shell: '[data-testid="bottom-nav-shell"]', ...everySection }) });
     await page.addInitScript({ content: commitLogScript });
     await page.addInitScript({ content: tallPageScript });
-    if (process.env.PROFILE_CSS)
-      await page.addInitScript({
-        content: `document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.PROFILE_CSS)}; document.head.appendChild(s); });`,
-      });
+    if (process.env.PROFILE_CSS) await page.addInitScript({ content: pageStyleScript(process.env.PROFILE_CSS) });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     const leave = page.getByText(/^(Skip|Done)$/).first();
     await leave.waitFor({ timeout: 30_000 });

@@ -12,7 +12,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openShell, startRig } from './home_bench_support';
+import { openShell, pageStyleScript, startRig } from './home_bench_support';
 import { collectTrace, type TraceEvent } from './trace_events';
 
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -185,7 +185,7 @@ async function main(): Promise<void> {
       const page = await openShell(rig, { width: 375, height: 812 }, {}, false, {}, [
         pageScript,
         ...(js ? [js] : []),
-        ...(css ? [`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(css)}; document.head.appendChild(s); });`] : []),
+        ...(css ? [pageStyleScript(css)] : []),
       ]);
       await page.locator('[data-testid^="product-card-flashSale-"]').first().waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
